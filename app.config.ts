@@ -1,0 +1,49 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings: every service host, the identity server host and the request keys come from
+// the environment at build time. Without them the app points at the local demo backend
+// (scripts/run-demo.sh), so the web build and the tests run as they are.
+const env = process.env;
+const demo = env.BV_DEMO_ORIGIN ?? 'http://localhost:8090';
+const identity = env.BV_IDENTITY_ORIGIN ?? 'http://localhost:8091';
+
+const settings = {
+  keycloakHost: env.BV_KEYCLOAK_HOST ?? identity,
+  shopsHost: env.BV_SHOPS_HOST ?? `${demo}/shops`,
+  logHost: env.BV_LOG_HOST ?? `${demo}/log`,
+  dbHost: env.BV_DB_HOST ?? `${demo}/db`,
+  cashbackSettingsHost: env.BV_CASHBACK_SETTINGS_HOST ?? `${demo}/settings`,
+  cashbackHost: env.BV_CASHBACK_HOST ?? `${demo}/cashback`,
+  cashbackBonusHost: env.BV_CASHBACK_BONUS_HOST ?? `${demo}/bonus`,
+  accountHost: env.BV_ACCOUNT_HOST ?? `${demo}/account`,
+  cardsHost: env.BV_CARDS_HOST ?? `${demo}/cards`,
+  websiteHost: env.BV_WEBSITE_HOST ?? `${demo}/website`,
+  helpHost: env.BV_HELP_HOST ?? `${demo}/help`,
+  accountRecaptcha: env.BV_ACCOUNT_RECAPTCHA ?? 'demorecaptchakey',
+  cardsRecaptcha: env.BV_CARDS_RECAPTCHA ?? '00000000-0000-4000-8000-000000000000',
+  appsFlyerDevKey: env.BV_APPSFLYER_DEV_KEY ?? '',
+};
+
+export type BuildSettings = typeof settings;
+
+const androidPackage = env.BV_ANDROID_PACKAGE ?? 'pl.bonvisto.app';
+
+const config: ExpoConfig = {
+  name: 'Bonvisto',
+  slug: 'bonvisto',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: androidPackage.includes('preview') ? 'bonvistoapp-preview' : 'bonvistoapp',
+  userInterfaceStyle: 'light',
+  android: {
+    package: androidPackage,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-secure-store', 'expo-web-browser'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+// One setup for every suite: fakes for native-only modules, one file per area.
+import 'react-native-gesture-handler/jestSetup';
+
+import './nativeModules';

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Runs the app on this machine: installs what is missing, builds the web export and serves it
+# beside the local demo backend. Open the printed address in a browser.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+[ -d node_modules ] || npm ci --no-audit --no-fund
+npx expo export -p web --output-dir dist/web
+npx esbuild demo/server/main.ts --bundle --platform=node --format=cjs --log-level=warning \
+  --outfile=dist/demo/server.js
+exec node dist/demo/server.js
