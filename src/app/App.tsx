@@ -1,7 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { getDevPage } from './devPages';
+
+// Resolved once at load: the path of a web page does not change without a reload.
+const DevPage = getDevPage();
+
 export function App() {
+  if (DevPage) return <DevPage />;
   return (
     <View style={styles.root}>
       <StatusBar style="dark" />
