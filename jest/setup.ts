@@ -1,4 +1,5 @@
 // One setup for every suite: fakes for native-only modules, one file per area.
 import 'react-native-gesture-handler/jestSetup';
 
+import './nodeFetch';
 import './nativeModules';
