@@ -2,7 +2,16 @@
 // Keep Node's own fetch family so clients can talk to the demo handlers (msw) and to local servers.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const names = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal'];
+const names = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'AbortController',
+  'AbortSignal',
+];
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {

@@ -1,0 +1,212 @@
+// Demo identity server: an OpenID Connect issuer at the realm path the app expects
+// ("/auth/realms/bonvisto"), with the public client "mobileapp", PKCE, JWT access tokens that
+// carry the claims the app reads, and rotating refresh tokens.
+//
+//   node demo/identity/server.mjs [--port N] [--host H]
+//
+// Prints one line "IDENTITY_READY <issuer>" once it listens. Port 0 picks a free port.
+import { createServer } from 'node:http';
+import { randomUUID } from 'node:crypto';
+import OidcProvider from 'oidc-provider';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] !== undefined ? args[i + 1] : fallback;
+};
+const host = option('host', '127.0.0.1');
+const port = Number(option('port', process.env.IDENTITY_PORT ?? 8091));
+const publicOrigin = option('origin', process.env.IDENTITY_ORIGIN);
+const realmPath = '/auth/realms/bonvisto';
+const accessTokenTtl = Number(option('access-ttl', 300));
+const resource = 'urn:bonvisto:api';
+const webRedirects = (
+  process.env.IDENTITY_WEB_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'
+)
+  .split(',')
+  .filter(Boolean);
+
+// Demo users by login. Any other login signs in as a new user without a market.
+const users = new Map([
+  [
+    'demo@bonvisto.pl',
+    {
+      sub: '7f3c2a1e-5b4d-4c6e-9a8b-0d1e2f3a4b5c',
+      email: 'demo@bonvisto.pl',
+      given_name: 'Anna',
+      family_name: 'Kowalska',
+      name: 'Anna Kowalska',
+      market: 'pl',
+    },
+  ],
+]);
+const bySub = new Map([...users.values()].map((u) => [u.sub, u]));
+
+function userFor(login) {
+  const key = String(login).trim().toLowerCase();
+  let user = users.get(key);
+  if (!user) {
+    user = { sub: randomUUID(), email: key, given_name: key.split('@')[0], name: key };
+    users.set(key, user);
+    bySub.set(user.sub, user);
+  }
+  return user;
+}
+
+function claimsOf(user) {
+  const { sub, ...rest } = user;
+  return { sub, ...rest };
+}
+
+async function startServer() {
+  // The issuer must be known before the port is, so listen first and build the provider after.
+  const server = createServer();
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  const bound = server.address().port;
+  const origin = publicOrigin ?? `http://${host}:${bound}`;
+  const issuer = `${origin}${realmPath}`;
+
+  const provider = new OidcProvider(issuer, {
+    clients: [
+      {
+        client_id: 'mobileapp',
+        application_type: 'native',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code', 'refresh_token'],
+        response_types: ['code'],
+        redirect_uris: [
+          'bonvistoapp://home',
+          'bonvistoapp-preview://home',
+          ...webRedirects.map((o) => `${o}/home`),
+        ],
+        post_logout_redirect_uris: [
+          'bonvistoapp://home',
+          'bonvistoapp-preview://home',
+          ...webRedirects.map((o) => `${o}/home`),
+        ],
+      },
+    ],
+    pkce: { required: () => true },
+    claims: {
+      openid: ['sub'],
+      email: ['email'],
+      profile: ['given_name', 'family_name', 'name', 'market', 'identity_provider'],
+    },
+    scopes: ['openid', 'offline_access', 'email', 'profile'],
+    extraParams: ['kc_idp_hint'],
+    features: {
+      devInteractions: { enabled: true },
+      revocation: { enabled: true },
+      rpInitiatedLogout: { enabled: true },
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: () => resource,
+        useGrantedResource: () => true,
+        getResourceServerInfo: () => ({
+          scope: 'api',
+          audience: resource,
+          accessTokenFormat: 'jwt',
+          accessTokenTTL: accessTokenTtl,
+        }),
+      },
+    },
+    // A first-party app: no consent step, the grant is made at sign-in.
+    async loadExistingGrant(ctx) {
+      const grantId =
+        ctx.oidc.result?.consent?.grantId || ctx.oidc.session.grantIdFor(ctx.oidc.client.clientId);
+      if (grantId) {
+        const existing = await ctx.oidc.provider.Grant.find(grantId);
+        if (existing) return existing;
+      }
+      const grant = new ctx.oidc.provider.Grant({
+        clientId: ctx.oidc.client.clientId,
+        accountId: ctx.oidc.session.accountId,
+      });
+      grant.addOIDCScope('openid email profile offline_access');
+      grant.addResourceScope(resource, 'api');
+      await grant.save();
+      return grant;
+    },
+    issueRefreshToken: async (_ctx, client) => client.grantTypeAllowed('refresh_token'),
+    rotateRefreshToken: () => true,
+    ttl: {
+      AccessToken: accessTokenTtl,
+      AuthorizationCode: 60,
+      IdToken: 3600,
+      RefreshToken: 30 * 24 * 3600,
+      Grant: 30 * 24 * 3600,
+      Session: 30 * 24 * 3600,
+      Interaction: 3600,
+    },
+    async findAccount(_ctx, id) {
+      const user = bySub.get(id) ?? userFor(id);
+      return { accountId: user.sub, claims: async () => claimsOf(user) };
+    },
+    async extraTokenClaims(_ctx, token) {
+      const user = token.accountId ? bySub.get(token.accountId) : undefined;
+      return user ? claimsOf(user) : undefined;
+    },
+  });
+  provider.proxy = true;
+
+  // devInteractions signs in by login name: map it onto a demo user's id.
+  const { Session } = provider;
+  const original = Session.prototype.loginAccount;
+  Session.prototype.loginAccount = function loginAccount(details) {
+    const user = bySub.get(details.accountId) ?? userFor(details.accountId);
+    return original.call(this, { ...details, accountId: user.sub });
+  };
+
+  const callback = provider.callback();
+  server.on('request', (req, res) => {
+    const url = req.url ?? '/';
+    if (url.startsWith('/__demo/')) return demoAdmin(req, res, url);
+    if (!url.startsWith(realmPath)) {
+      res.writeHead(404).end();
+      return;
+    }
+    req.originalUrl = url;
+    req.url = url.slice(realmPath.length) || '/';
+    callback(req, res);
+  });
+
+  console.log(`IDENTITY_READY ${issuer}`);
+  return server;
+}
+
+// Lets the demo account service change a user's claims (the market choice), and tests set
+// users up: POST /__demo/users/<sub> with a JSON object of claims.
+function demoAdmin(req, res, url) {
+  const match = /^\/__demo\/users\/([^/?]+)$/.exec(url);
+  if (!match || req.method !== 'POST') {
+    res.writeHead(404).end();
+    return;
+  }
+  let body = '';
+  req.on('data', (chunk) => (body += chunk));
+  req.on('end', () => {
+    try {
+      const claims = JSON.parse(body || '{}');
+      const sub = decodeURIComponent(match[1]);
+      const user = bySub.get(sub);
+      if (!user) {
+        res.writeHead(404).end();
+        return;
+      }
+      for (const [key, value] of Object.entries(claims)) {
+        if (key !== 'sub' && (typeof value === 'string' || value === null)) {
+          if (value === null) delete user[key];
+          else user[key] = value;
+        }
+      }
+      res.writeHead(204).end();
+    } catch {
+      res.writeHead(400).end();
+    }
+  });
+}
+
+startServer().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

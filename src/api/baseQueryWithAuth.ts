@@ -1,0 +1,63 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryFn,
+  type FetchArgs,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query/react';
+
+import { keycloakClient } from '../core/auth/keycloakClient';
+import { login, logout, type AccountState } from '../core/store/accountSlice';
+
+/** What the 401 handling needs of the identity client. */
+export interface TokenRefresher {
+  updateToken(minValidity: number): Promise<boolean>;
+  readonly token?: string;
+  readonly refreshToken?: string;
+}
+
+export type AuthBaseQuery = BaseQueryFn<
+  string | FetchArgs,
+  unknown,
+  FetchBaseQueryError,
+  object,
+  FetchBaseQueryMeta
+>;
+
+/**
+ * The request function of the clients that send the user's bearer token. On a 401 it forces one
+ * token refresh and sends the request once more; a refused refresh logs the user out. The
+ * identity client joins concurrent refreshes, so twenty 401s cost one refresh request.
+ */
+export function createBaseQueryWithAuth({
+  baseUrl,
+  identity = keycloakClient,
+}: {
+  baseUrl: string;
+  identity?: TokenRefresher;
+}): AuthBaseQuery {
+  const rawBaseQuery = fetchBaseQuery({
+    baseUrl,
+    prepareHeaders: (headers, { getState }) => {
+      // Read at each attempt, so the retry carries the refreshed token. An endpoint that sets
+      // its own authorization header keeps it.
+      const token = (getState() as { account?: AccountState }).account?.token;
+      if (token && !headers.has('authorization')) headers.set('authorization', `Bearer ${token}`);
+      return headers;
+    },
+  });
+
+  return async (args, api, extraOptions) => {
+    const first = await rawBaseQuery(args, api, extraOptions);
+    if (first.error?.status !== 401) return first;
+
+    // A refresh that raises (network) fails the request: no retry, no logout here.
+    const refreshed = await identity.updateToken(-1);
+    if (!refreshed) {
+      api.dispatch(logout());
+      return first;
+    }
+    api.dispatch(login({ token: identity.token, refreshToken: identity.refreshToken }));
+    return rawBaseQuery(args, api, extraOptions);
+  };
+}

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type PersistConfig } from 'redux-persist';
+
+import type { AccountState } from '../accountSlice';
+import type { ModalState } from '../createModalSlice';
+import type { BoughtCardsFilter } from '../modalSlices';
+import { webViewPersistedFields, type WebViewState } from '../webViewScreenSlice';
+import { createAccountStorage } from './accountStorage';
+
+/** A stored flag that is not a boolean is read as its boolean ("false" stays false). */
+export function toFlag(value: unknown): boolean {
+  if (typeof value === 'string') return value === 'true';
+  return Boolean(value);
+}
+
+const flagsTransform = (flags: string[]) =>
+  createTransform(
+    (inbound: unknown) => inbound,
+    (outbound: unknown) => toFlag(outbound),
+    { whitelist: flags },
+  );
+
+function isBoughtCardsFilter(value: unknown): value is BoughtCardsFilter {
+  const filter = value as BoughtCardsFilter | null;
+  return (
+    !!filter &&
+    ['all', 'true', 'false'].includes(filter.isActive) &&
+    Array.isArray(filter.shops) &&
+    filter.shops.every((id) => typeof id === 'string')
+  );
+}
+
+const boughtCardsFilterShape = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown) => {
+    if (!isBoughtCardsFilter(outbound)) throw new Error('payload');
+    return outbound;
+  },
+  { whitelist: ['payload'] },
+);
+
+// A stored field of the wrong shape throws, which makes the slice start clean instead of
+// crashing a screen later.
+const webViewShape = createTransform(
+  (inbound: unknown) => inbound,
+  (outbound: unknown, field) => {
+    switch (field) {
+      case 'activeTab':
+        if (typeof outbound !== 'number' || !Number.isInteger(outbound))
+          throw new Error(String(field));
+        return outbound;
+      case 'tabs':
+        if (!outbound || typeof outbound !== 'object' || Array.isArray(outbound)) {
+          throw new Error(String(field));
+        }
+        return outbound;
+      case 'tabsOrder':
+        if (!Array.isArray(outbound) || outbound.some((id) => typeof id !== 'number')) {
+          throw new Error(String(field));
+        }
+        return outbound;
+      case 'showCodesPopover':
+      case 'showProductsPopover':
+        return toFlag(outbound);
+      default:
+        return outbound;
+    }
+  },
+  { whitelist: [...webViewPersistedFields] },
+);
+
+// No restore time-out: a slow storage read must never let the initial state be written over the
+// stored session.
+const noTimeout = 0;
+
+export const accountPersistConfig: PersistConfig<AccountState> = {
+  key: 'account',
+  storage: createAccountStorage(),
+  timeout: noTimeout,
+  transforms: [flagsTransform(['isLogged', 'isFirstTime', 'wasFavShopDisplayed'])],
+};
+
+export const webViewPersistConfig: PersistConfig<WebViewState> = {
+  key: 'webView',
+  storage: AsyncStorage,
+  timeout: noTimeout,
+  whitelist: [...webViewPersistedFields],
+  transforms: [webViewShape],
+};
+
+export const boughtCardsFilterPersistConfig: PersistConfig<ModalState<BoughtCardsFilter>> = {
+  key: 'boughtCardsFilterModal',
+  storage: AsyncStorage,
+  timeout: noTimeout,
+  transforms: [flagsTransform(['isOpen']), boughtCardsFilterShape],
+};

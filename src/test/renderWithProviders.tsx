@@ -1,0 +1,21 @@
+import { render, userEvent, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore, type RootState } from '../core/store/makeStore';
+
+interface ExtendedRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  preloadedState?: Partial<RootState>;
+  store?: AppStore;
+}
+
+/** Renders with a fresh store (or the one given); returns it with a user-event instance. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { preloadedState, store = makeStore(preloadedState), ...options }: ExtendedRenderOptions = {},
+) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, user: userEvent.setup(), ...render(ui, { wrapper: Wrapper, ...options }) };
+}
