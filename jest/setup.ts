@@ -3,3 +3,5 @@ import 'react-native-gesture-handler/jestSetup';
 
 import './nodeFetch';
 import './nativeModules';
+import './authFakes';
+import './animationFrame';

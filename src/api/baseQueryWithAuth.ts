@@ -48,11 +48,15 @@ export function createBaseQueryWithAuth({
   });
 
   return async (args, api, extraOptions) => {
+    const sentWith = (api.getState() as { account?: AccountState }).account?.token;
     const first = await rawBaseQuery(args, api, extraOptions);
     if (first.error?.status !== 401) return first;
 
+    // A request that left before a refresh that has finished since only needs the new token:
+    // refreshing again would spend the rotated refresh token of the other requests.
+    const renewedMeanwhile = identity.token !== undefined && identity.token !== sentWith;
     // A refresh that raises (network) fails the request: no retry, no logout here.
-    const refreshed = await identity.updateToken(-1);
+    const refreshed = renewedMeanwhile || (await identity.updateToken(-1));
     if (!refreshed) {
       api.dispatch(logout());
       return first;

@@ -10,14 +10,14 @@ import { giftCardsApi } from '../../api/giftCardsApi';
 import { savingsApi } from '../../api/savingsApi';
 import { shopsApi } from '../../api/shopsApi';
 import { requestErrorLogger } from '../telemetry/requestErrorLogger';
-import { rootReducer, type RootState } from './rootReducer';
+import { makeRootReducer, type RootState } from './rootReducer';
 
 const persistenceActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /** Builds a store; the app makes one, each test makes its own. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: makeRootReducer(),
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

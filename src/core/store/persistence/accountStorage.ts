@@ -58,13 +58,13 @@ export function createAccountStorage(): Storage {
 
   return {
     async getItem(key: string) {
-      const raw = await AsyncStorage.getItem(key);
-      if (raw === null) return null;
-      const entry = JSON.parse(raw) as Serialized;
       const token = await secureTokenStore.get(TOKEN_KEY).catch(() => null);
       const refreshToken = await secureTokenStore.get(REFRESH_TOKEN_KEY).catch(() => null);
       written[TOKEN_KEY] = token ?? undefined;
       written[REFRESH_TOKEN_KEY] = refreshToken ?? undefined;
+      const raw = await AsyncStorage.getItem(key);
+      if (raw === null) return null;
+      const entry = JSON.parse(raw) as Serialized;
       if (token && refreshToken) {
         entry.token = JSON.stringify(token);
         entry.refreshToken = JSON.stringify(refreshToken);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AccountState } from '../accountSlice';
 import type { ModalState } from '../createModalSlice';
@@ -86,6 +87,14 @@ export const webViewPersistConfig: PersistConfig<WebViewState> = {
   timeout: noTimeout,
   whitelist: [...webViewPersistedFields],
   transforms: [webViewShape],
+  // Only the persisted fields come back, whatever else an older entry holds.
+  stateReconciler: (inbound, original, reduced, config) => {
+    const picked: Partial<WebViewState> = {};
+    for (const field of webViewPersistedFields) {
+      if (field in inbound) (picked as Record<string, unknown>)[field] = inbound[field];
+    }
+    return autoMergeLevel1(picked as WebViewState, original, reduced, config);
+  },
 };
 
 export const boughtCardsFilterPersistConfig: PersistConfig<ModalState<BoughtCardsFilter>> = {
