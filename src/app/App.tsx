@@ -1,6 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { persistor, store } from '../core/store/store';
 import { getDevPage } from './devPages';
 
 // Resolved once at load: the path of a web page does not change without a reload.
@@ -9,11 +12,17 @@ const DevPage = getDevPage();
 export function App() {
   if (DevPage) return <DevPage />;
   return (
-    <View style={styles.root}>
+    <>
       <StatusBar style="dark" />
-      <Text style={styles.title}>Bonvisto</Text>
-      <Text>Oszczędzaj na zakupach z kodami rabatowymi i cashbackiem</Text>
-    </View>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <View style={styles.root}>
+            <Text style={styles.title}>Bonvisto</Text>
+            <Text>Oszczędzaj na zakupach z kodami rabatowymi i cashbackiem</Text>
+          </View>
+        </PersistGate>
+      </Provider>
+    </>
   );
 }
 

@@ -82,6 +82,16 @@ export class KeycloakClient {
   /** Called for every event; failed events carry an error record. */
   onEvent?: (event: KeycloakEventName, error?: KeycloakErrorRecord) => void;
 
+  /** Installs the owner's callbacks; gives back the function that removes them. */
+  setListeners(listeners: Pick<KeycloakClient, 'onTokens' | 'onEvent'>): () => void {
+    this.onTokens = listeners.onTokens;
+    this.onEvent = listeners.onEvent;
+    return () => {
+      if (this.onTokens === listeners.onTokens) this.onTokens = undefined;
+      if (this.onEvent === listeners.onEvent) this.onEvent = undefined;
+    };
+  }
+
   private redirectUri?: string;
   private discovery?: Promise<AuthSession.DiscoveryDocument>;
   private refreshing?: Promise<boolean>;
