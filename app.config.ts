@@ -17,11 +17,13 @@ const settings = {
   cashbackBonusHost: env.BV_CASHBACK_BONUS_HOST ?? `${demo}/bonus`,
   accountHost: env.BV_ACCOUNT_HOST ?? `${demo}/account`,
   cardsHost: env.BV_CARDS_HOST ?? `${demo}/cards`,
-  websiteHost: env.BV_WEBSITE_HOST ?? `${demo}/website`,
+  // The operator's website: an origin only (scheme and host), as app links use it.
+  websiteHost: env.BV_WEBSITE_HOST ?? 'http://localhost:8092',
   helpHost: env.BV_HELP_HOST ?? `${demo}/help`,
   accountRecaptcha: env.BV_ACCOUNT_RECAPTCHA ?? 'demorecaptchakey',
   cardsRecaptcha: env.BV_CARDS_RECAPTCHA ?? '00000000-0000-4000-8000-000000000000',
   appsFlyerDevKey: env.BV_APPSFLYER_DEV_KEY ?? '',
+  pushProjectId: env.BV_PUSH_PROJECT_ID ?? '',
 };
 
 export type BuildSettings = typeof settings;

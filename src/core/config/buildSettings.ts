@@ -13,11 +13,12 @@ const demoSettings: BuildSettings = {
   cashbackBonusHost: 'http://localhost:8090/bonus',
   accountHost: 'http://localhost:8090/account',
   cardsHost: 'http://localhost:8090/cards',
-  websiteHost: 'http://localhost:8090/website',
+  websiteHost: 'http://localhost:8092',
   helpHost: 'http://localhost:8090/help',
   accountRecaptcha: 'demorecaptchakey',
   cardsRecaptcha: '00000000-0000-4000-8000-000000000000',
   appsFlyerDevKey: '',
+  pushProjectId: '',
 };
 
 function readSettings(): BuildSettings {
