@@ -5,3 +5,4 @@ import './nodeFetch';
 import './nativeModules';
 import './authFakes';
 import './animationFrame';
+import './pushFakes';
