@@ -1,4 +1,5 @@
 export type LogLevelName = 'trace' | 'debug' | 'info' | 'warn' | 'error' | 'silent';
+export type LogLineLevel = Exclude<LogLevelName, 'silent'>;
 
 const order: Record<LogLevelName, number> = {
   trace: 0,
@@ -9,23 +10,33 @@ const order: Record<LogLevelName, number> = {
   silent: 5,
 };
 
+export function isLogLevelName(value: unknown): value is LogLevelName {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(order, value);
+}
+
 let current: LogLevelName = 'silent';
 
-function write(level: Exclude<LogLevelName, 'silent'>, message: string, data: unknown[]) {
+function write(level: LogLineLevel, message: string, data: unknown[]) {
   if (order[level] < order[current]) return;
   const sink = level === 'trace' || level === 'debug' ? console.log : console[level];
-  sink(message, ...data);
+  try {
+    sink(message, ...data);
+  } catch {
+    // A log line must never break the code that writes it.
+  }
 }
 
 /** The levelled application logger; every line starts with its area prefix. */
 export const appLogger = {
+  /** An unknown level name (a mistyped setting) leaves the level as it was. */
   setLevel(level: LogLevelName) {
-    current = level;
+    if (isLogLevelName(level)) current = level;
   },
   getLevel(): LogLevelName {
     return current;
   },
-  enabled(level: Exclude<LogLevelName, 'silent'>): boolean {
+  /** Whether a line at this level is written; lets callers skip building costly lines. */
+  enabled(level: LogLineLevel): boolean {
     return order[level] >= order[current];
   },
   trace: (message: string, ...data: unknown[]) => write('trace', message, data),
