@@ -1,0 +1,26 @@
+/** Options a lookup may give a currency value (`formatParams` of the value's name). */
+export interface CurrencyFormatOptions {
+  currency?: string;
+  currencyDisplay?: Intl.NumberFormatOptions['currencyDisplay'];
+  minimumFractionDigits?: number;
+  maximumFractionDigits?: number;
+}
+
+/**
+ * "{{val, currency(PLN)}}": the value as a currency amount of the language, in the currency the
+ * text names unless the value's options name another. The style is always currency.
+ */
+export function currencyFormatter(
+  value: unknown,
+  lng: string | undefined,
+  options: CurrencyFormatOptions,
+) {
+  const amount = typeof value === 'number' ? value : Number(value);
+  return new Intl.NumberFormat(lng, {
+    style: 'currency',
+    currency: options.currency ?? 'PLN',
+    currencyDisplay: options.currencyDisplay,
+    minimumFractionDigits: options.minimumFractionDigits,
+    maximumFractionDigits: options.maximumFractionDigits,
+  }).format(amount);
+}
