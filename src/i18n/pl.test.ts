@@ -155,6 +155,24 @@ describe('the Polish dictionary', () => {
     expect(pl[key]).toBe(text);
   });
 
+  it('has every key that lookups build from their closed sets of names', () => {
+    const computed = [
+      'NotificationChannel.test',
+      ...['ShopsTab', 'GiftCardsTab', 'AccountTab', 'HomeTab'].map(
+        (tab) => `BottomNavigation.${tab}`,
+      ),
+      ...['LoginTooManyRequests', 'RegisterTooManyRequests'].map((name) => `LoginScreen.${name}`),
+      ...['Cashback', 'CashbackShort', 'CashbackValue'].flatMap((family) =>
+        ['To', 'FromTo'].map((end) => `Generic.${family}.${end}`),
+      ),
+      'CardsBuyFormVerifyNumber.Status',
+      'CardsBuyFormVerifyNumber.Status1',
+      'CardsBuyFormVerifyNumber.Status2',
+      'CardsBuyFormVerifyNumberStep2.WrongCode',
+    ];
+    expect(computed.filter((key) => !(key in pl))).toEqual([]);
+  });
+
   it('has two texts with line breaks', () => {
     expect(keys.filter((key) => pl[key]?.includes('\n'))).toHaveLength(2);
   });
