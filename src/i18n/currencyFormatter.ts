@@ -16,11 +16,15 @@ export function currencyFormatter(
   options: CurrencyFormatOptions,
 ) {
   const amount = typeof value === 'number' ? value : Number(value);
+  const { minimumFractionDigits, maximumFractionDigits } = options;
   return new Intl.NumberFormat(lng, {
     style: 'currency',
     currency: options.currency ?? 'PLN',
     currencyDisplay: options.currencyDisplay,
-    minimumFractionDigits: options.minimumFractionDigits,
-    maximumFractionDigits: options.maximumFractionDigits,
+    // A maximum alone below the currency's two digits is a range error on older engines.
+    minimumFractionDigits:
+      minimumFractionDigits ??
+      (maximumFractionDigits === undefined ? undefined : Math.min(maximumFractionDigits, 2)),
+    maximumFractionDigits,
   }).format(amount);
 }

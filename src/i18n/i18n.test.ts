@@ -53,6 +53,7 @@ describe('the translation facility', () => {
     it.each([
       [{ val: 1234.5 }, '1234,50 zł'],
       [{ val: 20, formatParams: { val: { minimumFractionDigits: 0 } } }, '20 zł'],
+      [{ val: 20.4, formatParams: { val: { maximumFractionDigits: 0 } } }, '20 zł'],
       [{ val: 7, formatParams: { val: { currency: 'EUR' } } }, '7,00 €'],
       [{ val: 7, formatParams: { val: { currency: 'CZK', currencyDisplay: 'code' } } }, '7,00 CZK'],
     ])('Generic.Currency with %p', (values, text) => {

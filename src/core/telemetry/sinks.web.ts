@@ -41,8 +41,8 @@ export const attributionSink: AttributionSink = {
     appLogger.debug('Sinks[attribution.onInstallConversionData]: no install reports on web');
     return () => {};
   },
-  async updateServerUninstallToken(token) {
-    appLogger.debug('Sinks[attribution.updateServerUninstallToken]: token given', token.length);
+  async updateServerUninstallToken() {
+    appLogger.debug('Sinks[attribution.updateServerUninstallToken]: token given');
     return 'web';
   },
 };
