@@ -4,7 +4,6 @@ import * as platform from './pushPlatform';
 import {
   initNotificationHandler,
   registerForPushNotificationsAsync,
-  setNotificationTexts,
   useNotifications,
 } from './notifications';
 
@@ -26,7 +25,6 @@ beforeEach(() => fake.reset());
 
 describe('push registration', () => {
   it('creates the channel with its dictionary name, then gets both tokens', async () => {
-    setNotificationTexts((key) => (key === 'NotificationChannel.test' ? 'Testowy kanał' : key));
     await expect(registerForPushNotificationsAsync()).resolves.toEqual({
       token: 'ExponentPushToken[test]',
       deviceToken: 'test-fcm-token',
@@ -47,10 +45,9 @@ describe('push registration', () => {
         fake.permission = 'undetermined';
         fake.answer = 'denied';
       },
-      ['setChannel test NotificationChannel.test', 'getPermission', 'requestPermission'],
+      ['setChannel test Testowy kanał', 'getPermission', 'requestPermission'],
     ],
   ])('%s gives no tokens', async (_case, arrange, calls) => {
-    setNotificationTexts((key) => key);
     arrange();
     await expect(registerForPushNotificationsAsync()).resolves.toEqual({});
     expect(fake.calls).toEqual(calls);

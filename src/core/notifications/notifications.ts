@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { t } from '../../i18n/i18n';
 import { buildSettings } from '../config/buildSettings';
 import { appLogger } from '../telemetry/appLogger';
 import { pushPlatform, type PushMessage, type PushResponse } from './pushPlatform';
@@ -19,14 +20,6 @@ export interface PushTokens {
   deviceToken?: string;
 }
 
-type Translate = (key: string) => string;
-let translate: Translate = (key) => key;
-
-/** The dictionary lookup for channel names (set once the texts are loaded). */
-export function setNotificationTexts(t: Translate) {
-  translate = t;
-}
-
 /** Channels, permission, then both tokens; on a physical device only. Never fails. */
 export async function registerForPushNotificationsAsync(): Promise<PushTokens> {
   const obtained: PushTokens = {};
@@ -34,7 +27,7 @@ export async function registerForPushNotificationsAsync(): Promise<PushTokens> {
     if (!pushPlatform.isDevice()) return obtained;
     for (const [id, channel] of Object.entries(NotificationChannels)) {
       await pushPlatform.setChannel(id, {
-        name: translate(channel.nameKey),
+        name: t(channel.nameKey),
         importance: channel.importance,
         vibrationPattern: channel.vibrationPattern,
         lightColor: channel.lightColor,
