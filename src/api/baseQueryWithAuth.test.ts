@@ -30,6 +30,7 @@ async function startService(answer: (req: IncomingMessage, index: number) => num
 function setup(baseUrl: string, identity: TokenRefresher, account: Partial<AccountState> = {}) {
   const api = createApi({
     reducerPath: 'testApi',
+    keepUnusedDataFor: 0,
     baseQuery: createBaseQueryWithAuth({ baseUrl, identity }),
     endpoints: (build) => ({
       ping: build.query<unknown, number>({ query: (n) => `/ping/${n}` }),
