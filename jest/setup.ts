@@ -6,3 +6,4 @@ import './nativeModules';
 import './authFakes';
 import './animationFrame';
 import './pushFakes';
+import './uiKit';
