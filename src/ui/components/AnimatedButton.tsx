@@ -1,8 +1,7 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type TextStyle,
@@ -16,6 +15,7 @@ import { useBVColors } from '../theme/useBVColors';
 import { useBVTheme } from '../theme/useBVTheme';
 import { fontFaceFor } from '../theme/fonts';
 import type { TextLook } from './BVText';
+import { usePressedFlag } from './usePressedFlag';
 
 export type ButtonProps = Omit<PressableProps, 'children' | 'style'> & {
   variant?: ButtonVariant;
@@ -61,7 +61,7 @@ export const AnimatedButton = memo(function AnimatedButton({
   ...rest
 }: ButtonProps) {
   const theme = useBVTheme();
-  const [isPressed, setPressed] = useState(false);
+  const { isPressed, handlePressIn, handlePressOut } = usePressedFlag({ onPressIn, onPressOut });
   const off = Boolean(isDisabled || disabled);
   const resolved = resolveButtonStyle(theme, { variant, size, isPressed, isDisabled: off });
   const [bg, color] = useBVColors([resolved.bg, _text?.color ?? resolved.color]);
@@ -71,21 +71,6 @@ export const AnimatedButton = memo(function AnimatedButton({
     backgroundColor: withTiming(bg!, timing),
   }));
   const textAnim = useAnimatedStyle(() => ({ color: withTiming(color!, timing) }));
-
-  const handlePressIn = useCallback(
-    (e: GestureResponderEvent) => {
-      onPressIn?.(e);
-      setPressed(true);
-    },
-    [onPressIn],
-  );
-  const handlePressOut = useCallback(
-    (e: GestureResponderEvent) => {
-      setPressed(false);
-      onPressOut?.(e);
-    },
-    [onPressOut],
-  );
 
   const label =
     typeof children === 'string' || typeof children === 'number' ? (

@@ -1,17 +1,12 @@
-import { memo, useCallback, useState, type ReactNode, type Ref } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type PressableProps,
-  type View,
-  type ViewProps,
-} from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import { Pressable, type PressableProps, type View, type ViewProps } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   withTiming,
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
+import { usePressedFlag } from './usePressedFlag';
 import { resolveColor } from '../theme/resolveColor';
 import { useBVTheme } from '../theme/useBVTheme';
 
@@ -60,7 +55,7 @@ export const AnimatedPressable = memo(function AnimatedPressable({
   ...rest
 }: AnimatedPressableProps) {
   const theme = useBVTheme();
-  const [isPressed, setPressed] = useState(false);
+  const { isPressed, handlePressIn, handlePressOut } = usePressedFlag({ onPressIn, onPressOut });
   const scaleTo = animStyle?.scaleTo ?? 0.95;
   const highlight = animStyle?.highlight;
   const restingBg = resolveColor(theme, backgroundOf(contentProps) ?? 'warmGray.100');
@@ -71,21 +66,6 @@ export const AnimatedPressable = memo(function AnimatedPressable({
       ? withTiming(isPressed ? highlight.from : highlight.to, animConfig)
       : restingBg,
   }));
-
-  const handlePressIn = useCallback(
-    (e: GestureResponderEvent) => {
-      setPressed(true);
-      onPressIn?.(e);
-    },
-    [onPressIn],
-  );
-  const handlePressOut = useCallback(
-    (e: GestureResponderEvent) => {
-      setPressed(false);
-      onPressOut?.(e);
-    },
-    [onPressOut],
-  );
 
   const {
     bg: _bg,

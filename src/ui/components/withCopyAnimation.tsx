@@ -64,7 +64,7 @@ export function withCopyAnimation(options: CopyAnimationOptions) {
           style={[styles.container, container.style]}
         >
           {showWrapped && (
-            <Animated.View style={mode === 'opacity' ? dim : undefined}>
+            <Animated.View testID="copy-target" style={mode === 'opacity' ? dim : undefined}>
               <Wrapped {...(rest as unknown as P)} onCopy={copy} />
             </Animated.View>
           )}
