@@ -39,3 +39,4 @@ export { Switch } from './components/Switch';
 export { BVPopover, PopoverArrow } from './components/BVPopover';
 export { ModalMenu, MenuItem, CopyMenuItem } from './components/ModalMenu';
 export { openWebBrowser, closeWebBrowser } from './browser/openWebBrowser';
+export { BVBox } from './components/BVBox';

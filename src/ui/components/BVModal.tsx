@@ -25,13 +25,15 @@ function BVModalBase({ isOpen, onClose, closeOnOverlayClick, testID, children }:
   const modal = theme.components.Modal;
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
-  const open = useRef(isOpen);
+  const open = useRef(false);
   const frame = modalContentStyle(theme, height);
 
+  // Dismissing a sheet that was never presented leaves the library unable to present it later.
   useEffect(() => {
+    const was = open.current;
     open.current = isOpen;
     if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    else if (was) sheet.current?.dismiss();
   }, [isOpen]);
 
   // A swipe or a backdrop tap dismisses the sheet itself; a dismissal we asked for is no news.

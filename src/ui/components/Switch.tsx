@@ -54,8 +54,9 @@ export const Switch = memo(function Switch({
 
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      role="switch"
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       {..._containerProps}
       onPress={press}
       style={(state) => [

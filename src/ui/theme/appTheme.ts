@@ -110,6 +110,8 @@ export type ButtonLook = {
   opacity?: number;
 };
 
+export type BoxLook = ButtonLook & { borderRadius?: number };
+
 type ButtonVariantEntry = { rest: ButtonLook; pressed: ButtonLook };
 
 export type ButtonSizeEntry = {
@@ -257,7 +259,7 @@ export function buildAppTheme(fontScale: number) {
             borderColor: 'lightBlue.700',
             color: 'white',
           },
-        } satisfies Record<BoxVariant, ButtonLook & { borderRadius?: number }>,
+        } satisfies Record<BoxVariant, BoxLook> as Record<BoxVariant, BoxLook>,
       },
       Modal: {
         closeOnOverlayClick: true,
