@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { existsSync } from 'node:fs';
 
-import { serveStatic, type StaticServer } from '../demo/server/staticServer';
+import type { StaticServer } from '../demo/server/staticServer';
+import { serveWebExport } from './support/webExport';
 
-const dist = 'dist/web';
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  if (!existsSync(`${dist}/index.html`))
-    throw new Error('run the web export first (npm run export:web)');
-  server = await serveStatic(dist);
+  server = await serveWebExport();
 });
 test.afterAll(async () => server?.close());
 
