@@ -7,6 +7,8 @@ export const kitTexts: Record<string, string> = {
   'HowItWorksBox.Step': 'Krok',
   'Generic.NoConnectionHeader': 'Brak połączenia z siecią',
   'Generic.NoConnectionMessage': 'Odśwież lub spróbuj ponownie później',
+  'Forms.ShowPassword': 'Pokaż',
+  'Forms.HidePassword': 'Ukryj',
 };
 
 export const translateKitText = (key: string) => kitTexts[key] ?? key;
