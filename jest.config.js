@@ -1,3 +1,6 @@
+// The app's users are in Poland: every suite reads dates in Polish local time.
+process.env.TZ = 'Europe/Warsaw';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

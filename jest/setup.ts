@@ -7,3 +7,4 @@ import './authFakes';
 import './animationFrame';
 import './pushFakes';
 import './telemetrySinks';
+import './uiKit';

@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test';
+
+import type { StaticServer } from '../demo/server/staticServer';
+import { serveWebExport } from './support/webExport';
+
+let server: StaticServer;
+
+test.beforeAll(async () => {
+  server = await serveWebExport();
+});
+test.afterAll(async () => server?.close());
+
+function collectErrors(page: import('@playwright/test').Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
+test('the kit gallery draws every piece in the theme colours', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(`${server.url}__dev/kit`);
+  const primary = page.getByTestId('button-primary');
+  await expect(primary).toBeVisible({ timeout: 20_000 });
+
+  // The accent and the pill shape of a primary button, in the OpenSans face.
+  const look = await primary.evaluate((el) => {
+    const frame = el.firstElementChild as HTMLElement;
+    const label = frame.firstElementChild as HTMLElement;
+    const f = getComputedStyle(frame);
+    const l = getComputedStyle(label);
+    return {
+      bg: f.backgroundColor,
+      radius: f.borderTopLeftRadius,
+      color: l.color,
+      font: l.fontFamily,
+    };
+  });
+  expect(look).toEqual({
+    bg: 'rgb(228, 45, 49)',
+    radius: '30px',
+    color: 'rgb(255, 255, 255)',
+    font: expect.stringContaining('OpenSans-SemiBold'),
+  });
+  expect(await page.evaluate(() => document.fonts.check('14px "OpenSans-SemiBold"'))).toBe(true);
+
+  await expect(page.getByText('Krok 1')).toBeVisible();
+  await expect(page.getByText('Do 5% 7%')).toBeVisible();
+  const progressWidth = await page
+    .getByTestId('progress-bar')
+    .evaluate(
+      (el) => el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width,
+    );
+  expect(progressWidth).toBeCloseTo(0.6, 1);
+
+  // The gallery scrolls inside the page: a tall window shows all of it in one picture.
+  await page.setViewportSize({ width: 412, height: 4000 });
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-gallery.png', fullPage: true });
+  expect(errors).toEqual([]);
+});
+
+test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline banner', async ({
+  page,
+  context,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto(`${server.url}__dev/kit`);
+  const toggle = page.getByRole('switch', { name: 'Powiadomienia' });
+  await expect(toggle).toBeVisible({ timeout: 20_000 });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByTestId('show-error-toast').click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toHaveText('Coś poszło nie tak');
+  await expect(toast).toHaveCSS('background-color', 'rgb(228, 45, 49)');
+
+  await page.getByText('Kopiuj ID').click();
+  await expect(page.getByText('Skopiowano')).toBeVisible();
+
+  await page.getByTestId('open-popover').click();
+  await expect(page.getByText('Treść dymka')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-popover.png' });
+  await page.keyboard.press('Escape');
+  await page.mouse.click(5, 5);
+
+  await page.getByTestId('open-sheet').click();
+  await expect(page.getByText('Czechy')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-sheet.png' });
+  await page.getByText('Czechy').click();
+  await expect(page.getByText('Czechy')).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(page.getByText('Brak połączenia z siecią')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByText('Brak połączenia z siecią')).toBeHidden();
+
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,89 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useBVTheme } from '../theme/useBVTheme';
+import { ModalBody, ModalFooter, ModalHeader, modalContentStyle } from './modalParts';
+
+export type BVModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** A tap on the backdrop closes the sheet (default). */
+  closeOnOverlayClick?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The kit's sheet: a detached bottom sheet sized to its content, at most the window less 150 px. */
+function BVModalBase({ isOpen, onClose, closeOnOverlayClick, testID, children }: BVModalProps) {
+  const theme = useBVTheme();
+  const modal = theme.components.Modal;
+  const { height } = useWindowDimensions();
+  const sheet = useRef<BottomSheetModal>(null);
+  const open = useRef(false);
+  const frame = modalContentStyle(theme, height);
+
+  // Dismissing a sheet that was never presented leaves the library unable to present it later.
+  useEffect(() => {
+    const was = open.current;
+    open.current = isOpen;
+    if (isOpen) sheet.current?.present();
+    else if (was) sheet.current?.dismiss();
+  }, [isOpen]);
+
+  // A swipe or a backdrop tap dismisses the sheet itself; a dismissal we asked for is no news.
+  const dismissed = useCallback(() => {
+    if (open.current) onClose();
+  }, [onClose]);
+
+  const closeOnTap = closeOnOverlayClick ?? modal.closeOnOverlayClick;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={closeOnTap ? 'close' : 'none'}
+      />
+    ),
+    [closeOnTap],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      onDismiss={dismissed}
+      enableDynamicSizing
+      maxDynamicContentSize={frame.maxHeight as number}
+      detached
+      bottomInset={frame.marginBottom as number}
+      style={{ marginHorizontal: frame.marginHorizontal as number }}
+      backgroundStyle={styles.transparent}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      animationConfigs={{ duration: modal.slideDuration }}
+    >
+      <BottomSheetView
+        testID={testID}
+        style={[frame, { marginHorizontal: 0, marginBottom: 0, marginTop: 0 }]}
+      >
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const BVModal = Object.assign(BVModalBase, {
+  Header: ModalHeader,
+  Body: ModalBody,
+  Footer: ModalFooter,
+});
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,162 @@
+import { useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+
+import { BVText } from '../components/BVText';
+import { useBVColors } from '../theme/useBVColors';
+import {
+  autocompleteSuggestions,
+  type AutocompleteFilter,
+  type AutocompleteOption,
+} from './autocompleteSuggestions';
+import { BVField } from './BVField';
+import type { FieldBinding, FormFieldProps } from './FormFieldProps';
+import { KitInput, type KitInputProps } from './KitInput';
+
+export type BVAutocompleteProps<T extends FieldValues> = Omit<
+  FormFieldProps<T>,
+  'render' | 'children'
+> & {
+  _input?: KitInputProps;
+  options?: readonly AutocompleteOption[];
+  valueMode?: 'label' | 'value';
+  onOptionSelected?: (option: AutocompleteOption) => void;
+  blockSpace?: boolean;
+  onTextChanged?: (text: string) => void;
+  filter?: AutocompleteFilter;
+};
+
+const shownRows = 10;
+// A whole transaction id is this long: focusing selects it so the next key replaces it.
+const selectWholeFrom = 36;
+
+/** A text field with a list of matching options under it. */
+export function BVAutocomplete<T extends FieldValues>({
+  _input,
+  options,
+  valueMode = 'label',
+  onOptionSelected,
+  blockSpace,
+  onTextChanged,
+  filter,
+  ...field
+}: BVAutocompleteProps<T>) {
+  return (
+    <BVField
+      {...field}
+      render={(binding) => (
+        <AutocompleteInput
+          binding={binding}
+          _input={_input}
+          options={options}
+          valueMode={valueMode}
+          onOptionSelected={onOptionSelected}
+          blockSpace={blockSpace}
+          onTextChanged={onTextChanged}
+          filter={filter}
+        />
+      )}
+    />
+  );
+}
+
+type AutocompleteInputProps<T extends FieldValues> = Omit<
+  BVAutocompleteProps<T>,
+  keyof FormFieldProps<T>
+> & { binding: FieldBinding<T> };
+
+function AutocompleteInput<T extends FieldValues>({
+  binding: { field },
+  _input,
+  options,
+  valueMode,
+  onOptionSelected,
+  blockSpace,
+  onTextChanged,
+  filter,
+}: AutocompleteInputProps<T>) {
+  const [open, setOpen] = useState(false);
+  const input = useRef<TextInput>(null);
+  const [border, line] = useBVColors(['coolGray.200', 'coolGray.100']);
+  const text = field.value == null ? '' : String(field.value);
+  const suggestions = useMemo(
+    () => autocompleteSuggestions(text, options, filter),
+    [text, options, filter],
+  );
+
+  const type = (typed: string) => {
+    const written = blockSpace ? typed.replace(/\s/g, '') : typed;
+    field.onChange(written);
+    onTextChanged?.(written);
+    setOpen(true);
+  };
+  const take = (option: AutocompleteOption) => {
+    onOptionSelected?.(option);
+    type(valueMode === 'value' ? option.value : option.label);
+  };
+
+  return (
+    <View style={styles.holder}>
+      <KitInput
+        {..._input}
+        ref={(node) => {
+          input.current = node;
+          field.ref(node);
+        }}
+        value={text}
+        onChangeText={type}
+        selectTextOnFocus={text.length >= selectWholeFrom}
+        onFocus={() => setOpen(true)}
+        onBlur={() => {
+          setOpen(false);
+          const only = suggestions.length === 1 ? suggestions[0] : undefined;
+          if (only) take(only);
+          setOpen(false);
+          field.onBlur();
+        }}
+      />
+      {open && suggestions.length > 0 && (
+        <View
+          testID="autocomplete-list"
+          style={[styles.list, { borderColor: border }]}
+          accessibilityRole="list"
+        >
+          {suggestions.slice(0, shownRows).map((option) => (
+            <Pressable
+              key={option.value}
+              android_ripple={{}}
+              accessibilityRole="button"
+              onPress={() => {
+                take(option);
+                setOpen(false);
+                input.current?.blur();
+                Keyboard.dismiss();
+              }}
+              style={[styles.row, { borderBottomColor: line }]}
+            >
+              <BVText fontSize="md" numberOfLines={1} ellipsizeMode="middle">
+                {option.label}
+              </BVText>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { zIndex: 1000 },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 5,
+    borderWidth: 1,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1 },
+});

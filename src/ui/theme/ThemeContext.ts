@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+
+import { appTheme, type AppTheme } from './appTheme';
+
+export const ThemeContext = createContext<AppTheme>(appTheme);
