@@ -122,7 +122,11 @@ export const accountApi = createApi({
       transformResponse: (raw: AttachmentReply) => raw.fileUrl,
     }),
     sendComplaintExistingTransaction: build.mutation<unknown, ComplaintRequest>({
-      query: (body) => ({ url: '/user/send_existing_transaction_complaint/', method: 'POST', body }),
+      query: (body) => ({
+        url: '/user/send_existing_transaction_complaint/',
+        method: 'POST',
+        body,
+      }),
     }),
     sendComplaintNoTransaction: build.mutation<unknown, ComplaintRequest>({
       query: (body) => ({ url: '/user/send_no_transaction_complaint/', method: 'POST', body }),

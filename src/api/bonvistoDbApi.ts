@@ -141,7 +141,8 @@ export const bonvistoDbApi = createApi({
               });
               if (reply.error) {
                 // A raised error (no reply) leaves the code as it was.
-                if (typeof reply.error.status !== 'number') return { voucherId, code, failed: true };
+                if (typeof reply.error.status !== 'number')
+                  return { voucherId, code, failed: true };
                 return { voucherId, code: { ...code, codeValue: code.codeValue ?? '' } };
               }
               const parsed = voucherCodeSchema.safeParse(reply.data);

@@ -74,14 +74,17 @@ export function getIsFavoriteShop(favourites: readonly number[] | undefined, sho
   return favourites?.includes(shopId) ?? false;
 }
 
-type FavoritesOptions = Parameters<typeof favoriteShopsApi.endpoints.getFavoriteShops.useQuery>[1];
+interface FavoritesOptions {
+  skip?: boolean;
+  refetchOnMountOrArgChange?: boolean | number;
+}
 
 /** The favourites of a database with their shops (`shops`, absent until both lists are there). */
 export function useGetFavoriteShopsQuery(dbName: string, options?: FavoritesOptions) {
   const { data: shops } = useGetShopsQuery();
   const favourites = favoriteShopsApi.endpoints.getFavoriteShops.useQuery(
     options?.skip ? skipToken : dbName,
-    options,
+    { refetchOnMountOrArgChange: options?.refetchOnMountOrArgChange },
   );
   return { ...favourites, shops: selectFavoriteShops(shops, favourites.data) };
 }

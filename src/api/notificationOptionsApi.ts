@@ -63,7 +63,10 @@ export const notificationOptionsApi = accountApi.injectEndpoints({
       readDefinition(paths.couponsAndPromotions),
     ),
     editInfoAboutCouponsAndPromotionsNotify: build.mutation<unknown, boolean>(
-      createMutationDefinition(paths.couponsAndPromotions, 'getInfoAboutCouponsAndPromotionsNotify'),
+      createMutationDefinition(
+        paths.couponsAndPromotions,
+        'getInfoAboutCouponsAndPromotionsNotify',
+      ),
     ),
     getInfoAboutNewsAndTipsNotify: build.query<boolean, void>(readDefinition(paths.newsAndTips)),
     editInfoAboutNewsAndTipsNotify: build.mutation<unknown, boolean>(

@@ -52,7 +52,11 @@ export function mergePaginatedResponse({ firstPage = 1, limit = 10 }: MergeOptio
       firstPage,
       limit,
     );
-    return { ...reply, data: mergeCacheData(cached.data ?? [], reply.data ?? [], offset), lastPage };
+    return {
+      ...reply,
+      data: mergeCacheData(cached.data ?? [], reply.data ?? [], offset),
+      lastPage,
+    };
   };
 }
 

@@ -11,7 +11,10 @@ const LIMIT = 'CardsBuyFormVerifyNumber.Status2';
 const WRONG_CODE = 'CardsBuyFormVerifyNumberStep2.WrongCode';
 
 const tables: Record<PhoneEndpoint, { byStatus: Record<number, string>; other?: string }> = {
-  setUserPhone: { byStatus: { 400: GENERIC, 401: GENERIC, 409: IN_USE, 429: LIMIT }, other: GENERIC },
+  setUserPhone: {
+    byStatus: { 400: GENERIC, 401: GENERIC, 409: IN_USE, 429: LIMIT },
+    other: GENERIC,
+  },
   removeUserPhone: {
     byStatus: { 400: GENERIC, 401: GENERIC, 409: IN_USE, 429: GENERIC },
     other: GENERIC,
@@ -24,7 +27,9 @@ export function mapPhoneError(endpoint: PhoneEndpoint) {
   return (error: FetchBaseQueryError): PhoneError => {
     const table = tables[endpoint];
     const message =
-      typeof error.status === 'number' ? (table.byStatus[error.status] ?? table.other) : table.other;
+      typeof error.status === 'number'
+        ? (table.byStatus[error.status] ?? table.other)
+        : table.other;
     return message ? { ...error, message } : error;
   };
 }

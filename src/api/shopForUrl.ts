@@ -64,7 +64,9 @@ export function getShopForUrl(
     if (excludedHosts.some((word) => getDomainRegex(word).test(host))) return undefined;
 
     const pattern = getDomainRegex(host);
-    const candidates = shops.filter((shop) => typeof shop.url === 'string' && pattern.test(shop.url));
+    const candidates = shops.filter(
+      (shop) => typeof shop.url === 'string' && pattern.test(shop.url),
+    );
     if (candidates.length === 1) return candidates[0];
 
     const byPath = candidates.find((shop) => lastLinkPieceStartsPath(shop.url, page.pathname));
@@ -85,9 +87,7 @@ export const getShopRefForUrl = createSelector(
   [
     (shops: readonly Shop[] | undefined) => shops,
     (_shops: readonly Shop[] | undefined, url: string) => url,
-    (_shops: readonly Shop[] | undefined, _url: string, preferredDbName: string) =>
-      preferredDbName,
+    (_shops: readonly Shop[] | undefined, _url: string, preferredDbName: string) => preferredDbName,
   ],
-  (shops, url, preferredDbName) =>
-    shops ? getShopForUrl(shops, url, preferredDbName) : undefined,
+  (shops, url, preferredDbName) => (shops ? getShopForUrl(shops, url, preferredDbName) : undefined),
 );

@@ -28,17 +28,17 @@ export interface Shop {
 }
 
 export const shopSchema = z.looseObject({
-    id: z.string().min(1),
-    shopId: z.number(),
-    name: z.string(),
-    url: z.string().catch(''),
-    dbName: z.string().catch(''),
-    logo: z
-      .looseObject({ url: z.string().optional(), color: z.string().optional() })
-      .optional()
-      .catch(undefined),
-    discountCodesCount: optionalNumber,
-    promoCount: optionalNumber,
+  id: z.string().min(1),
+  shopId: z.number(),
+  name: z.string(),
+  url: z.string().catch(''),
+  dbName: z.string().catch(''),
+  logo: z
+    .looseObject({ url: z.string().optional(), color: z.string().optional() })
+    .optional()
+    .catch(undefined),
+  discountCodesCount: optionalNumber,
+  promoCount: optionalNumber,
 });
 
 export const marketOfDbName = (dbName: string): string => dbName.split('_')[1] ?? '';

@@ -10,9 +10,7 @@ const shopEnvelope = z.looseObject({ data: z.looseObject({ shop: z.unknown() }) 
 const methodList = z
   .array(z.unknown())
   .transform((items) =>
-    items.filter(
-      (item): item is ShopMethodRecord => typeof item === 'object' && item !== null,
-    ),
+    items.filter((item): item is ShopMethodRecord => typeof item === 'object' && item !== null),
   )
   .optional()
   .catch(undefined);

@@ -29,6 +29,11 @@ export interface PaginatedQueryControls<A> {
   isFetching: boolean;
 }
 
+const failed = (result: unknown) =>
+  typeof result === 'object' &&
+  result !== null &&
+  (result as { isError?: boolean }).isError === true;
+
 function usePaginatedQueryFrom<T, A extends object>(
   firstPage: number,
   { getHook, getPrefetch, args }: PaginatedQueryParams<T, A>,
@@ -49,12 +54,13 @@ function usePaginatedQueryFrom<T, A extends object>(
     async (info?: EndReachedInfo) => {
       // The list view reports 0 while its content does not fill it: start over.
       if (info?.distanceFromEnd === 0) {
-        await trigger(withPage(firstPage));
+        if (failed(await trigger(withPage(firstPage)))) return;
         getPrefetch(withPage(firstPage + 1));
         return;
       }
       const { pageToFetch, pageToPrefetch } = getPageIdx(lastPage, pageCount - 1 + firstPage);
-      await trigger(withPage(pageToFetch));
+      // After a failed page nothing is prefetched: a later page would land in its place.
+      if (failed(await trigger(withPage(pageToFetch)))) return;
       if (pageToPrefetch > pageToFetch) getPrefetch(withPage(pageToPrefetch));
     },
     [trigger, getPrefetch, withPage, firstPage, lastPage, pageCount],

@@ -73,7 +73,11 @@ export interface Voucher {
 
 export const voucherCodeSchema = z.looseObject({
   typeName: z.string().optional().catch(undefined),
-  codeValue: z.string().nullish().catch(undefined).transform((v) => v ?? undefined),
+  codeValue: z
+    .string()
+    .nullish()
+    .catch(undefined)
+    .transform((v) => v ?? undefined),
 });
 
 /** A record of the voucher database's lists, as far as the voucher model reads it. */
@@ -89,13 +93,17 @@ export const shopVoucherSchema = z.looseObject({
   voucherId: z.union([z.number(), z.string()]),
   shopId: z.string().catch(''),
   dbName: z.string().catch(''),
-  code: voucherCodeSchema.nullish().catch(undefined).transform((v) => v ?? undefined),
+  code: voucherCodeSchema
+    .nullish()
+    .catch(undefined)
+    .transform((v) => v ?? undefined),
   logo: z
     .looseObject({ url: z.string().catch(''), color: z.string().catch('') })
     .catch({ url: '', color: '' }),
 });
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 function lovesOf(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;

@@ -35,58 +35,40 @@ const argOf = (shopId: string | undefined) => (shopId ? shopId : skipToken);
 const listWhileIdle = (data: Voucher[] | undefined, isFetching: boolean) =>
   isFetching ? undefined : data;
 
-export function useGetCouponsQuery(shopId: string | undefined) {
-  return useGetVouchersForShopQuery(argOf(shopId), {
+function useShopVouchersProjection<R extends object>(
+  shopId: string | undefined,
+  project: (list: Voucher[] | undefined) => R,
+  skip = false,
+) {
+  return useGetVouchersForShopQuery(skip ? skipToken : argOf(shopId), {
     selectFromResult: (result) => ({
       ...result,
-      coupons: selectDiscountVouchers(listWhileIdle(result.data, result.isFetching)),
+      ...project(listWhileIdle(result.data, result.isFetching)),
     }),
   });
 }
 
-export function useGetCouponsCountQuery(shopId: string | undefined) {
-  return useGetVouchersForShopQuery(argOf(shopId), {
-    selectFromResult: (result) => ({
-      ...result,
-      couponsCount: selectDiscountVouchers(listWhileIdle(result.data, result.isFetching)).length,
-    }),
-  });
-}
+export const useGetCouponsQuery = (shopId: string | undefined) =>
+  useShopVouchersProjection(shopId, (list) => ({ coupons: selectDiscountVouchers(list) }));
 
-export function useGetPromosQuery(shopId: string | undefined) {
-  return useGetVouchersForShopQuery(argOf(shopId), {
-    selectFromResult: (result) => ({
-      ...result,
-      promos: selectPromoVouchers(listWhileIdle(result.data, result.isFetching)),
-    }),
-  });
-}
+export const useGetCouponsCountQuery = (shopId: string | undefined) =>
+  useShopVouchersProjection(shopId, (list) => ({
+    couponsCount: selectDiscountVouchers(list).length,
+  }));
 
-export function useGetPromosCountQuery(shopId: string | undefined) {
-  return useGetVouchersForShopQuery(argOf(shopId), {
-    selectFromResult: (result) => ({
-      ...result,
-      promosCount: selectPromoVouchers(listWhileIdle(result.data, result.isFetching)).length,
-    }),
-  });
-}
+export const useGetPromosQuery = (shopId: string | undefined) =>
+  useShopVouchersProjection(shopId, (list) => ({ promos: selectPromoVouchers(list) }));
 
-export function useGetCheckableCouponsQuery(shopId: string | undefined) {
-  return useGetVouchersForShopQuery(argOf(shopId), {
-    selectFromResult: (result) => ({
-      ...result,
-      coupons: getCheckableVouchers(listWhileIdle(result.data, result.isFetching)),
-    }),
-  });
-}
+export const useGetPromosCountQuery = (shopId: string | undefined) =>
+  useShopVouchersProjection(shopId, (list) => ({ promosCount: selectPromoVouchers(list).length }));
 
-export function useGetVoucherByIdQuery(shopId: string | undefined, voucherId: string | number) {
-  return useGetVouchersForShopQuery(voucherId === '' ? skipToken : argOf(shopId), {
-    selectFromResult: (result) => ({
-      ...result,
-      voucher: listWhileIdle(result.data, result.isFetching)?.find(
-        (v) => v.voucherId === voucherId,
-      ),
-    }),
-  });
-}
+export const useGetCheckableCouponsQuery = (shopId: string | undefined) =>
+  useShopVouchersProjection(shopId, (list) => ({ coupons: getCheckableVouchers(list) }));
+
+/** Skipped only for the empty voucher id. */
+export const useGetVoucherByIdQuery = (shopId: string | undefined, voucherId: string | number) =>
+  useShopVouchersProjection(
+    shopId,
+    (list) => ({ voucher: list?.find((v) => v.voucherId === voucherId) }),
+    voucherId === '',
+  );
