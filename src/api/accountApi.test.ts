@@ -144,7 +144,7 @@ describe('accountApi', () => {
     const result = await makeSignedInStore().dispatch(
       accountApi.endpoints.addAtachment.initiate(form),
     );
-    expect(result.data).toContain('paragon.png');
+    expect(result.data?.fileUrl).toContain('paragon.png');
     expect(seen[0]?.headers.get('content-type')).toMatch(/^multipart\/form-data/);
   });
 

@@ -113,13 +113,15 @@ export const accountApi = createApi({
       }),
       invalidatesTags: ['TransferDetails'],
     }),
-    addAtachment: build.mutation<string, FormData>({
+    addAtachment: build.mutation<AttachmentReply, FormData>({
       query: (form) => ({
         url: '/complaints/upload-complaint-attachment/',
         method: 'POST',
         body: form,
       }),
-      transformResponse: (raw: AttachmentReply) => raw.fileUrl,
+      transformResponse: (raw: unknown) => ({
+        fileUrl: String((raw as Partial<AttachmentReply> | null)?.fileUrl ?? ''),
+      }),
     }),
     sendComplaintExistingTransaction: build.mutation<unknown, ComplaintRequest>({
       query: (body) => ({
