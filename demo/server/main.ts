@@ -1,7 +1,15 @@
-// Runs the app here: serves the web export on localhost.
+// Runs the app here: serves the web export beside the demo backend on localhost.
+import { handlers } from '../handlers';
+import { demoOrigin } from '../handlers/demoHttp';
+import { serveHandlers } from './demoBackend';
 import { serveStatic } from './staticServer';
 
 async function main() {
+  const backend = await serveHandlers(handlers, {
+    origin: demoOrigin,
+    port: Number(new URL(demoOrigin).port || 80),
+  });
+  console.log(`Demo services: ${backend.url}`);
   const port = Number(process.env.PORT ?? 8081);
   const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port);
   console.log(`Bonvisto (web build): ${web.url}`);

@@ -1,0 +1,68 @@
+// The demo user's cashback: a few hundred transactions across every state, bonuses among them.
+import { demoShops } from './shops';
+
+const STATES = [10, 20, 30, 40, 50, 100, 110];
+const DAY = 86_400_000;
+
+const uuid = (n: number) => {
+  const hex = n.toString(16).padStart(12, '0');
+  return `7c1e2a4b-3d5f-4a6b-8c9d-${hex}`;
+};
+
+const pln = (amount: number) => `${amount.toFixed(2).replace('.', ',')} zł`;
+
+export interface DemoTransaction {
+  id: string;
+  state: number;
+  date: string;
+  shopName: string;
+  shopId: string;
+  transaction: string;
+  userCommission: string;
+  commissionAmount: number;
+  source?: string;
+  reference?: { conditionForReceiving: string };
+}
+
+export function buildTransactions(): DemoTransaction[] {
+  const now = Date.now();
+  const list: DemoTransaction[] = [];
+  for (let i = 0; i < 320; i += 1) {
+    const shop = demoShops[(i * 7) % demoShops.length] as (typeof demoShops)[number];
+    const state = STATES[(i * 3) % STATES.length] as number;
+    const value = 40 + ((i * 37) % 900);
+    const commission = Math.round(value * (2 + (i % 5))) / 100;
+    const bonus = i % 41 === 0;
+    list.push({
+      id: uuid(i + 1),
+      state,
+      date: new Date(now - i * 0.9 * DAY).toISOString(),
+      shopName: bonus ? 'Bonvisto' : shop.name,
+      shopId: bonus ? '' : shop.id,
+      transaction: bonus ? pln(0) : pln(value),
+      userCommission: pln(bonus ? 10 : commission),
+      commissionAmount: bonus ? 10 : commission,
+      ...(bonus
+        ? {
+            source: 'BVO_BONUS',
+            reference: {
+              conditionForReceiving:
+                i % 2 === 0
+                  ? 'is new registered user'
+                  : 'referred have to have accepted transactions for value in time',
+            },
+          }
+        : {}),
+    });
+  }
+  return list;
+}
+
+export function buildBonusHistory() {
+  const now = Date.now();
+  return Array.from({ length: 18 }, (_, i) => ({
+    id: `bonus-${i + 1}`,
+    isGranted: i % 3 !== 2,
+    createdAt: new Date(now - i * 6 * DAY).toISOString(),
+  }));
+}

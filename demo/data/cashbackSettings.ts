@@ -1,0 +1,59 @@
+// The cashback settings file of the demo: one entry per shop for most shops, with every display
+// type, ranges, previous offers and a few shops whose cashback is off.
+import { demoShops } from './shops';
+
+export function buildCashbackSettings() {
+  return demoShops
+    .filter((_shop, index) => index % 9 !== 8)
+    .map((shop, index) => {
+      const kind = index % 6;
+      const base = {
+        shopMongoId: shop.id,
+        cashbackEnabled: index % 13 !== 12,
+        cashbackDisplayValueCurrency: 'PLN',
+        exclusionsText:
+          index % 4 === 0
+            ? 'Cashback nie obejmuje kart podarunkowych i kosztów dostawy.'
+            : undefined,
+        waitTimeText: 'Cashback zostanie zatwierdzony do 60 dni od zakupu.',
+      };
+      switch (kind) {
+        case 0:
+          return {
+            ...base,
+            cashbackDisplayType: 'FIXED_PERCENT',
+            cashbackDisplayValueTo: 2 + (index % 5),
+          };
+        case 1:
+          return {
+            ...base,
+            cashbackDisplayType: 'VARIABLE_PERCENT',
+            cashbackDisplayValueFrom: 1,
+            cashbackDisplayValueTo: 4.5,
+          };
+        case 2:
+          return { ...base, cashbackDisplayType: 'VARIABLE_PERCENT', cashbackDisplayValueTo: 8 };
+        case 3:
+          return { ...base, cashbackDisplayType: 'FIXED_AMOUNT', cashbackDisplayValue: 15 };
+        case 4:
+          return {
+            ...base,
+            cashbackDisplayType: 'FIXED_PERCENT',
+            cashbackDisplayValueTo: 6,
+            previousDisplayValues: {
+              previousCashbackDisplayType: 'FIXED_PERCENT',
+              previousCashbackDisplayValueTo: 3,
+            },
+          };
+        default:
+          return {
+            ...base,
+            cashbackDisplayValueTo: 2.5,
+            previousDisplayValues: {
+              previousCashbackDisplayType: 'FIXED_AMOUNT',
+              previousCashbackDisplayValue: 10,
+            },
+          };
+      }
+    });
+}

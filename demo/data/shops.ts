@@ -1,0 +1,69 @@
+// Polish sample shops of the demo backend: a fixed head (ids the gift-card orders rely on) and a
+// generated tail, the same on every start.
+import {
+  POPULAR_SHOPS_ORDER_PL,
+  STATIONARY_GIFT_CARD_SHOP_IDS,
+} from '../../src/api/giftCardShopIds';
+import names from './shopNames.json';
+
+export interface DemoShop {
+  id: string;
+  shopId: number;
+  name: string;
+  url: string;
+  dbName: string;
+  logo: { url: string; color: string };
+  discountCodesCount?: number;
+  promoCount?: number;
+  isPharmacy: boolean;
+  slug: string;
+}
+
+export const POPULAR_IDS: readonly string[] = POPULAR_SHOPS_ORDER_PL;
+
+const EXTRA_FIXED_IDS: readonly string[] = STATIONARY_GIFT_CARD_SHOP_IDS;
+
+const colors = ['#E30613', '#1B365D', '#00A651', '#F7A600', '#6D2077', '#0098DA', '#222222'];
+const suffixes = ['', ' Outlet', ' Premium', ' Polska', ' Online', ' Express'];
+
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ł/g, 'l')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const hex24 = (n: number) => `64a0${n.toString(16).padStart(20, '0')}`;
+
+function buildShops(): DemoShop[] {
+  const fixed = [...new Set([...POPULAR_IDS, ...EXTRA_FIXED_IDS])];
+  const shops: DemoShop[] = [];
+  const total = 320;
+  for (let index = 0; index < total; index += 1) {
+    const base = names[index % names.length] as string;
+    const name = base + (suffixes[Math.floor(index / names.length)] ?? ` ${index}`);
+    const slug = slugOf(name);
+    const czech = index % 40 === 39;
+    shops.push({
+      id: fixed[index] ?? hex24(index),
+      shopId: 1000 + index,
+      name,
+      slug,
+      url: `https://www.${slug}.${czech ? 'cz' : 'pl'}`,
+      dbName: czech ? 'bonvisto_cz' : 'bonvisto_pl',
+      logo: {
+        url: `/demo-assets/logo/${slug}.svg`,
+        color: colors[index % colors.length] as string,
+      },
+      // Every 25th shop has no counts at all: the app must cope with that.
+      discountCodesCount: index % 25 === 24 ? undefined : (index * 7) % 23,
+      promoCount: index % 25 === 24 ? undefined : (index * 3) % 9,
+      isPharmacy: base.startsWith('Apteka'),
+    });
+  }
+  return shops;
+}
+
+export const demoShops: DemoShop[] = buildShops();

@@ -1,0 +1,124 @@
+// Vouchers of the demo shops, in the voucher database's record form. Every kind the app tells
+// apart occurs: static and dynamic codes, expired codes, free shipping with and without a code,
+// newsletter texts, offers, links and a type number the app does not know.
+import { demoShops, type DemoShop } from './shops';
+
+export interface DemoBVVoucher {
+  id: number;
+  title: string;
+  shortDescription: string;
+  type: number;
+  code?: { typeName: string; codeValue: string };
+  logoUrl: string;
+  shopColor: string;
+  shopMongoId: string;
+  shopName: string;
+  loveCount?: string;
+  hits: number;
+  onlyHere: boolean;
+  isVoucherUnique: boolean;
+  isPharmacy: boolean;
+  createdAt: string;
+  finishDate: string;
+  price?: string;
+  priceHardcoded?: string;
+  isInfinite: boolean;
+  minimumOrderAmount?: number;
+  exceptedBrands?: string;
+  acceptedBrands?: string;
+  weRecommend: boolean;
+  categoryId: number;
+  url: string;
+}
+
+const DAY = 86_400_000;
+const iso = (time: number) => new Date(time).toISOString();
+
+interface Kind {
+  type: number;
+  title: (shop: DemoShop) => string;
+  code?: (id: number) => { typeName: string; codeValue: string };
+  expired?: boolean;
+}
+
+const kinds: Kind[] = [
+  {
+    type: 1,
+    title: () => '-10% na pierwsze zakupy',
+    code: () => ({ typeName: 'STATIC', codeValue: 'RABAT10' }),
+  },
+  {
+    type: 1,
+    title: () => 'Kod dla Ciebie: -15%',
+    code: () => ({ typeName: 'DYNAMIC', codeValue: '' }),
+  },
+  { type: 2, title: (shop) => `Wyprzedaż w ${shop.name} do -50%` },
+  {
+    type: 1,
+    title: () => '-20 zł przy zamówieniu od 200 zł',
+    code: (id) => ({ typeName: 'STATIC', codeValue: `MINUS20-${id}` }),
+  },
+  {
+    type: 3,
+    title: () => 'Darmowa dostawa z kodem',
+    code: () => ({ typeName: 'STATIC', codeValue: 'DOSTAWA0' }),
+  },
+  {
+    type: 1,
+    title: () => 'Kod wygasł: -25%',
+    code: () => ({ typeName: 'STATIC', codeValue: 'STARY25' }),
+    expired: true,
+  },
+  { type: 3, title: () => 'Darmowa dostawa od 99 zł' },
+  {
+    type: 1,
+    title: () => 'Zapisz się i odbierz rabat',
+    code: () => ({ typeName: 'STATIC', codeValue: 'Zapisz się do newslettera' }),
+  },
+  { type: 5, title: () => 'Nowa kolekcja na stronie sklepu' },
+  { type: 4, title: () => 'Kupon do wydrukowania -5%' },
+  { type: 7, title: () => 'Oferta specjalna partnera' },
+];
+
+function buildVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  const list: DemoBVVoucher[] = [];
+  demoShops.forEach((shop, shopIndex) => {
+    const count = 2 + (shopIndex % 6);
+    for (let k = 0; k < count; k += 1) {
+      const kind = kinds[(shopIndex + k) % kinds.length] as Kind;
+      const id = 50_000 + shopIndex * 20 + k;
+      list.push({
+        id,
+        title: kind.title(shop),
+        shortDescription: `${shop.name}: ${kind.title(shop).toLowerCase()}. Sprawdź warunki promocji.`,
+        type: kind.type,
+        code: kind.code?.(id),
+        logoUrl: shop.logo.url,
+        shopColor: shop.logo.color,
+        shopMongoId: shop.id,
+        shopName: shop.name,
+        // Some records leave the votes out.
+        loveCount: k % 4 === 3 ? undefined : String((id * 13) % 97),
+        hits: (id * 7) % 500,
+        onlyHere: k % 3 === 0,
+        isVoucherUnique: kind.code?.(id).typeName === 'DYNAMIC',
+        isPharmacy: shop.isPharmacy,
+        createdAt: iso(now - (k + 1) * 5 * DAY),
+        finishDate: iso(kind.expired ? now - 30 * DAY : now + (30 + k * 10) * DAY),
+        price: kind.type === 1 ? '10%' : undefined,
+        priceHardcoded: k % 5 === 0 ? '-20 zł' : undefined,
+        isInfinite: k % 7 === 6,
+        minimumOrderAmount: k % 2 === 0 ? 100 : undefined,
+        exceptedBrands: k % 3 === 1 ? 'Nie dotyczy produktów przecenionych' : undefined,
+        acceptedBrands: undefined,
+        weRecommend: k === 0,
+        categoryId: 1 + ((shopIndex + k) % 10),
+        url: `${shop.url}/promocje/${id}`,
+      });
+    }
+  });
+  return list;
+}
+
+export const demoVouchers: DemoBVVoucher[] = buildVouchers();

@@ -1,0 +1,27 @@
+import { accountHandlers, resetAccountState } from './accountHandlers';
+import { assetsHandlers } from './assetsHandlers';
+import { cardsHandlers, resetCardsState } from './cardsHandlers';
+import { cashbackHandlers, resetCashbackState } from './cashbackHandlers';
+import { dbHandlers, resetDbState } from './dbHandlers';
+import { resetSavingsState, savingsHandlers } from './savingsHandlers';
+import { shopsHandlers } from './shopsHandlers';
+
+/** Every demo service, as msw request handlers. */
+export const handlers = [
+  ...shopsHandlers,
+  ...dbHandlers,
+  ...accountHandlers,
+  ...cardsHandlers,
+  ...savingsHandlers,
+  ...cashbackHandlers,
+  ...assetsHandlers,
+];
+
+/** Puts every stateful demo service back to its sample data. */
+export function resetDemoState() {
+  resetAccountState();
+  resetDbState();
+  resetCardsState();
+  resetSavingsState();
+  resetCashbackState();
+}

@@ -1,0 +1,89 @@
+import { accountApi } from './accountApi';
+
+type ReadEndpointName =
+  | 'getCashbackRegisteredNotify'
+  | 'getStatusChangedNotify'
+  | 'getPayoutNotify'
+  | 'getInfoAboutCouponsAndPromotionsNotify'
+  | 'getInfoAboutNewsAndTipsNotify';
+
+const readDefinition = (path: string) => ({ query: () => path });
+
+/**
+ * The write of one notification option: the cached flag changes at once and goes back when the
+ * request fails; an entry that is not cached is not created.
+ */
+function createMutationDefinition(path: string, readEndpointName: ReadEndpointName) {
+  return {
+    query: (value: boolean) => ({ url: path, method: 'PUT', body: { value } }),
+    async onQueryStarted(
+      value: boolean,
+      {
+        dispatch,
+        queryFulfilled,
+      }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<unknown> },
+    ) {
+      const patch = dispatch(
+        notificationOptionsApi.util.updateQueryData(readEndpointName, undefined, () => value),
+      ) as { undo(): void };
+      try {
+        await queryFulfilled;
+      } catch {
+        patch.undo();
+      }
+    },
+  };
+}
+
+const paths = {
+  cashbackRegistered: '/user-options/cashback-registered-notify',
+  statusChanged: '/user-options/status-changed-notify',
+  payout: '/user-options/payout-notify',
+  couponsAndPromotions: '/user-options/info-about-coupons-and-promotions-notify',
+  newsAndTips: '/user-options/info-about-news-and-tips-notify',
+};
+
+export const notificationOptionsApi = accountApi.injectEndpoints({
+  endpoints: (build) => ({
+    getCashbackRegisteredNotify: build.query<boolean, void>(
+      readDefinition(paths.cashbackRegistered),
+    ),
+    editCashbackRegisteredNotify: build.mutation<unknown, boolean>(
+      createMutationDefinition(paths.cashbackRegistered, 'getCashbackRegisteredNotify'),
+    ),
+    getStatusChangedNotify: build.query<boolean, void>(readDefinition(paths.statusChanged)),
+    editStatusChangedNotify: build.mutation<unknown, boolean>(
+      createMutationDefinition(paths.statusChanged, 'getStatusChangedNotify'),
+    ),
+    getPayoutNotify: build.query<boolean, void>(readDefinition(paths.payout)),
+    editPayoutNotify: build.mutation<unknown, boolean>(
+      createMutationDefinition(paths.payout, 'getPayoutNotify'),
+    ),
+    getInfoAboutCouponsAndPromotionsNotify: build.query<boolean, void>(
+      readDefinition(paths.couponsAndPromotions),
+    ),
+    editInfoAboutCouponsAndPromotionsNotify: build.mutation<unknown, boolean>(
+      createMutationDefinition(
+        paths.couponsAndPromotions,
+        'getInfoAboutCouponsAndPromotionsNotify',
+      ),
+    ),
+    getInfoAboutNewsAndTipsNotify: build.query<boolean, void>(readDefinition(paths.newsAndTips)),
+    editInfoAboutNewsAndTipsNotify: build.mutation<unknown, boolean>(
+      createMutationDefinition(paths.newsAndTips, 'getInfoAboutNewsAndTipsNotify'),
+    ),
+  }),
+});
+
+export const {
+  useGetCashbackRegisteredNotifyQuery,
+  useEditCashbackRegisteredNotifyMutation,
+  useGetStatusChangedNotifyQuery,
+  useEditStatusChangedNotifyMutation,
+  useGetPayoutNotifyQuery,
+  useEditPayoutNotifyMutation,
+  useGetInfoAboutCouponsAndPromotionsNotifyQuery,
+  useEditInfoAboutCouponsAndPromotionsNotifyMutation,
+  useGetInfoAboutNewsAndTipsNotifyQuery,
+  useEditInfoAboutNewsAndTipsNotifyMutation,
+} = notificationOptionsApi;

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+
+import { appLogger } from '../core/telemetry/appLogger';
+
+/**
+ * Keeps the items of a reply list that fit the schema; an odd item is dropped and logged, never
+ * the whole list. Anything that is not a list gives the empty list.
+ */
+export function parseList<T>(schema: z.ZodType<T>, raw: unknown, area: string): T[] {
+  if (!Array.isArray(raw)) {
+    if (raw !== undefined && raw !== null) appLogger.warn(`${area}: reply is not a list`);
+    return [];
+  }
+  const items: T[] = [];
+  let dropped = 0;
+  for (const item of raw) {
+    const parsed = schema.safeParse(item);
+    if (parsed.success) items.push(parsed.data);
+    else dropped += 1;
+  }
+  if (dropped > 0) appLogger.warn(`${area}: dropped ${dropped} malformed item(s)`);
+  return items;
+}
+
+/** A record of the reply, or undefined when it does not fit. */
+export function parseRecord<T>(schema: z.ZodType<T>, raw: unknown, area: string): T | undefined {
+  const parsed = schema.safeParse(raw);
+  if (parsed.success) return parsed.data;
+  appLogger.warn(`${area}: malformed reply`);
+  return undefined;
+}
+
+/** An optional number field: absent, null and non-numbers read as absent. */
+export const optionalNumber = z
+  .unknown()
+  .transform((value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined));
+
+/** Percent-encodes one value for a request path or query. */
+export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));

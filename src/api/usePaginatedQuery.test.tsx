@@ -1,0 +1,91 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AppConfig } from '../core/config/AppConfig';
+import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { storeWrapper } from '../test/storeWrapper';
+import { bonvistoDbApi } from './bonvistoDbApi';
+import { usePaginatedQuery } from './usePaginatedQuery';
+
+const server = setupDemoServer();
+const discountCodes = `${AppConfig.DB_API_URL}/pl/voucher/discount-codes`;
+
+function pagesAsked() {
+  const pages: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/discount-codes')) pages.push(url.searchParams.get('page') ?? '');
+  });
+  return pages;
+}
+
+function renderDiscountCodes() {
+  const store = makeSignedInStore();
+  const hook = renderHook(
+    () =>
+      usePaginatedQuery({
+        getHook: bonvistoDbApi.useLazyGetDiscountVouchersQuery,
+        getPrefetch: bonvistoDbApi.usePrefetch('getDiscountVouchers'),
+      }),
+    { wrapper: storeWrapper(store) },
+  );
+  const entries = () =>
+    Object.values(store.getState().bonvistoDbApi.queries).filter(
+      (q) => q?.endpointName === 'getDiscountVouchers',
+    );
+  return { store, ...hook, entries };
+}
+
+describe('usePaginatedQuery over the discount codes', () => {
+  it('keeps one entry per list, first reply unmerged, later pages merged', async () => {
+    const pages = pagesAsked();
+    const { result, entries } = renderDiscountCodes();
+    expect(result.current[0]).toBeUndefined();
+
+    await act(() => result.current[1].refresh());
+    expect(result.current[0]).toHaveLength(20);
+    expect((entries()[0]?.data as { lastPage?: number }).lastPage).toBeUndefined();
+
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 50 }));
+    await waitFor(() => expect(result.current[0]).toHaveLength(60));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(entries()).toHaveLength(1);
+
+    // Exactly 0: the list view is not filled, so it starts over.
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(pages).toHaveLength(5));
+    expect(pages.slice(3)).toEqual(['1', '2']);
+    await waitFor(() => expect(result.current[0]).toHaveLength(40));
+  });
+
+  it('asks again for the last page after an invalidation without duplicating rows', async () => {
+    const pages = pagesAsked();
+    const { result, store } = renderDiscountCodes();
+    await act(() => result.current[1].refresh());
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 10 }));
+    await waitFor(() => expect(result.current[0]).toHaveLength(60));
+    const before = result.current[0]?.map((v) => v.voucherId);
+
+    pages.length = 0;
+    act(() => {
+      store.dispatch(bonvistoDbApi.util.invalidateTags(['DiscountCodes']));
+    });
+    await waitFor(() => expect(pages).toEqual(['3']));
+    await waitFor(() => expect(result.current[1].isFetching).toBe(false));
+    expect(result.current[0]?.map((v) => v.voucherId)).toEqual(before);
+  });
+
+  it('leaves the items as they were after a failed page and asks that page next', async () => {
+    const pages = pagesAsked();
+    const { result } = renderDiscountCodes();
+    await act(() => result.current[1].refresh());
+    server.use(
+      http.get(discountCodes, () => new HttpResponse(null, { status: 500 }), { once: true }),
+    );
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 10 }));
+    expect(result.current[0]).toHaveLength(20);
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 10 }));
+    expect(pages).toEqual(['1', '2', '2', '3']);
+    await waitFor(() => expect(result.current[0]).toHaveLength(60));
+  });
+});
