@@ -5,7 +5,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { AccountState } from '../accountSlice';
 import type { ModalState } from '../createModalSlice';
 import type { BoughtCardsFilter } from '../modalSlices';
-import { webViewPersistedFields, type WebViewState } from '../webViewScreenSlice';
+import { webViewPersistedFields, type BrowserTab, type WebViewState } from '../webViewScreenSlice';
 import { createAccountStorage } from './accountStorage';
 
 /** A stored flag that is not a boolean is read as its boolean ("false" stays false). */
@@ -70,6 +70,43 @@ const webViewShape = createTransform(
   { whitelist: [...webViewPersistedFields] },
 );
 
+/**
+ * Room for the stored tabs. Android's key-value storage fails to read back an entry of about
+ * 2 MB, and a failed read would lose every tab; screenshots are only previews.
+ */
+export const TABS_STORAGE_BUDGET = 1_000_000;
+
+// A tab's share of the entry: its JSON, encoded once more inside the entry.
+const storedSize = (value: unknown) => JSON.stringify(JSON.stringify(value)).length;
+
+/** Drops screenshots from the stored copy, oldest tabs first, until the tabs fit the budget. */
+export function fitTabsToBudget(
+  tabs: Record<string, BrowserTab>,
+  budget = TABS_STORAGE_BUDGET,
+): Record<string, BrowserTab> {
+  const entries = Object.entries(tabs);
+  const sizes = new Map(entries.map(([key, tab]) => [key, storedSize(tab) + storedSize(key)]));
+  let size = [...sizes.values()].reduce((sum, n) => sum + n, 0);
+  if (size <= budget) return tabs;
+  const fitted = { ...tabs };
+  const oldestFirst = entries
+    .filter(([, tab]) => tab?.image)
+    .sort(([, a], [, b]) => a.createdAt - b.createdAt);
+  for (const [key, tab] of oldestFirst) {
+    if (size <= budget) break;
+    const { image: _image, ...rest } = tab;
+    fitted[key] = rest;
+    size += storedSize(rest) + storedSize(key) - (sizes.get(key) ?? 0);
+  }
+  return fitted;
+}
+
+const tabsSizeGuard = createTransform(
+  (inbound: Record<string, BrowserTab>) => fitTabsToBudget(inbound),
+  (outbound: Record<string, BrowserTab>) => outbound,
+  { whitelist: ['tabs'] },
+);
+
 // No restore time-out: a slow storage read must never let the initial state be written over the
 // stored session.
 const noTimeout = 0;
@@ -86,7 +123,7 @@ export const webViewPersistConfig: PersistConfig<WebViewState> = {
   storage: AsyncStorage,
   timeout: noTimeout,
   whitelist: [...webViewPersistedFields],
-  transforms: [webViewShape],
+  transforms: [tabsSizeGuard, webViewShape],
   // Only the persisted fields come back, whatever else an older entry holds.
   stateReconciler: (inbound, original, reduced, config) => {
     const picked: Partial<WebViewState> = {};

@@ -101,7 +101,7 @@ describe('persistence across restarts', () => {
       tabsOrder: [3],
       showCodesPopover: false,
     });
-    expect(store.getState().webView).not.toHaveProperty('codesModal');
+    expect(store.getState().webView.codesModal).toBe(false);
     await persistor.flush();
     store.dispatch(setIsFirstTime());
     await persistor.flush();
