@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { existsSync } from 'node:fs';
 
-import { serveStatic, type StaticServer } from '../demo/server/staticServer';
+import type { StaticServer } from '../demo/server/staticServer';
+import { serveWebExport } from './support/webExport';
 
-const dist = 'dist/web';
 let server: StaticServer;
 
 test.beforeAll(async () => {
-  if (!existsSync(`${dist}/index.html`))
-    throw new Error('run the web export first (npm run export:web)');
-  server = await serveStatic(dist);
+  server = await serveWebExport();
 });
 test.afterAll(async () => server?.close());
 
@@ -17,13 +14,15 @@ test('the web export renders its first screen without errors', async ({ page }, 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // No demo backend runs beside this test: refused requests are expected, crashes are not.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(m.text());
   });
   await page.goto(server.url);
-  await expect(page.getByText('Bonvisto').first()).toBeVisible({ timeout: 20_000 });
-  // Expo's development error overlay never shows in an export, but a crash leaves an empty root.
+  await expect(page.getByText('Zaloguj się').first()).toBeVisible({ timeout: 20_000 });
   const text = await page.locator('#root').innerText();
-  expect(text.trim().length).toBeGreaterThan(0);
+  expect(text).toContain('Załóż nowe konto');
+  await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
   await page.screenshot({ path: 'e2e/artifacts/web-first-screen.png' });
   expect(errors).toEqual([]);

@@ -1,25 +1,68 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useCashbackText } from '../api/cashbackTexts';
+import { keycloakClient } from '../core/auth/keycloakClient';
+import { useNotifications } from '../core/notifications/notifications';
 import { persistor, store } from '../core/store/store';
+import { appLogger } from '../core/telemetry/appLogger';
+import { t } from '../i18n/i18n';
+import { KitProvider } from '../ui/KitProvider';
+import { OutsideTapProvider } from '../ui/OutsideTapProvider';
+import { appTheme } from '../ui/theme/appTheme';
+import { Content } from './Content';
 import { getDevPage } from './devPages';
+import { PrepareData } from './PrepareData';
 
 // Resolved once at load: the path of a web page does not change without a reload.
 const DevPage = getDevPage();
 
+// Before anything can request with the stored token, the identity client holds the stored pair,
+// so a 401 during start-up is refreshed rather than waiting on the gate.
+function adoptStoredPair() {
+  const { token, refreshToken } = store.getState().account;
+  keycloakClient.init({ token, refreshToken }).catch((error: unknown) => {
+    appLogger.warn('App[adoptStoredPair]:', String(error));
+  });
+}
+
+const kitTranslate = (key: string) => t(key);
+
+function useKitCashbackText(shopId: string, options: { mode?: string }) {
+  const texts = useCashbackText(shopId, { mode: options.mode === 'short' ? 'short' : undefined });
+  return {
+    cashbackText: texts.cashbackText ?? '',
+    cashbackPreviousText: texts.cashbackPreviousText ?? '',
+  };
+}
+
 export function App() {
+  useNotifications();
   if (DevPage) return <DevPage />;
   return (
     <>
       <StatusBar style="dark" />
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <View style={styles.root}>
-            <Text style={styles.title}>Bonvisto</Text>
-            <Text>Oszczędzaj na zakupach z kodami rabatowymi i cashbackiem</Text>
-          </View>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={adoptStoredPair}>
+          <PrepareData>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <KitProvider
+                  theme={appTheme}
+                  translate={kitTranslate}
+                  useCashbackText={useKitCashbackText}
+                >
+                  <OutsideTapProvider>
+                    <Content />
+                  </OutsideTapProvider>
+                </KitProvider>
+              </GestureHandlerRootView>
+            </SafeAreaProvider>
+          </PrepareData>
         </PersistGate>
       </Provider>
     </>
@@ -27,6 +70,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
+  fill: { flex: 1, backgroundColor: 'white' },
 });

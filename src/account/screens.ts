@@ -1,0 +1,6 @@
+// The profile screens, as the navigation registers them.
+import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
+
+export const SettingsScreen = PlaceholderScreen;
+export const SafariExtScreen = PlaceholderScreen;
+export const VerificationScreen = PlaceholderScreen;

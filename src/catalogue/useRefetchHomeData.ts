@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+
+import { useGetCashbackQuery } from '../api/cashbackApi';
+import { useGetCampaignsQuery, useGetCategoriesQuery } from '../api/bonvistoDbApi';
+import { useGetGiftCardsShopsQuery } from '../api/giftCardsApi';
+import { savingsApi } from '../api/savingsApi';
+import { useGetShopsQuery } from '../api/shopsApi';
+import { appLogger } from '../core/telemetry/appLogger';
+
+type Refetchable = { refetch: () => { unwrap: () => Promise<unknown> } };
+
+const refetchAll = (queries: Refetchable[]) =>
+  Promise.all(queries.map((q) => q.refetch().unwrap()));
+
+/**
+ * The data the first screens show, refreshed in two waves: shops, popular shops and gift-card
+ * shops; then, when all three came, categories, campaigns and the balance. Never rejects.
+ */
+export function useRefetchHomeData() {
+  const shops = useGetShopsQuery();
+  const popular = savingsApi.endpoints.getPopularShops.useQuery({ dbName: 'bonvisto_pl' });
+  const giftCardShops = useGetGiftCardsShopsQuery();
+  const categories = useGetCategoriesQuery();
+  const campaigns = useGetCampaignsQuery();
+  const balance = useGetCashbackQuery();
+
+  const { refetch: refetchShops } = shops;
+  const { refetch: refetchPopular } = popular;
+  const { refetch: refetchGiftCardShops } = giftCardShops;
+  const { refetch: refetchCategories } = categories;
+  const { refetch: refetchCampaigns } = campaigns;
+  const { refetch: refetchBalance } = balance;
+
+  const refetch = useCallback(async () => {
+    try {
+      await refetchAll([
+        { refetch: refetchShops },
+        { refetch: refetchPopular },
+        { refetch: refetchGiftCardShops },
+      ]);
+      await refetchAll([
+        { refetch: refetchCategories },
+        { refetch: refetchCampaigns },
+        { refetch: refetchBalance },
+      ]);
+    } catch (error) {
+      appLogger.error('Error while refetching home data', error);
+    }
+  }, [
+    refetchShops,
+    refetchPopular,
+    refetchGiftCardShops,
+    refetchCategories,
+    refetchCampaigns,
+    refetchBalance,
+  ]);
+
+  const isFetching =
+    shops.isFetching ||
+    popular.isFetching ||
+    giftCardShops.isFetching ||
+    categories.isFetching ||
+    campaigns.isFetching;
+
+  return { refetch, isFetching };
+}

@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { SvgProps } from 'react-native-svg';
+
+import { Icon } from '../components/Icon';
+import { NavigationTabBar } from './NavigationTabBar';
+import { AccountTabIcon, GiftCardsTabIcon, HomeTabIcon, ShopsTabIcon } from './navigationIcons';
+import type { MainTabParamList } from './routes';
+import {
+  AccountTabStackNavigation,
+  CardsTabStackNavigation,
+  HomeTabStackNavigation,
+  ShopsTabStackNavigation,
+} from './tabStacks';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+interface TabSpec {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  firstScreen: string;
+  drawing: (props: SvgProps) => React.ReactElement;
+}
+
+// In bar order, left to right.
+const tabs: TabSpec[] = [
+  {
+    name: 'HomeTab',
+    component: HomeTabStackNavigation,
+    firstScreen: 'HomeScreen',
+    drawing: HomeTabIcon,
+  },
+  {
+    name: 'GiftCardsTab',
+    component: CardsTabStackNavigation,
+    firstScreen: 'GiftCardsHomeScreen',
+    drawing: GiftCardsTabIcon,
+  },
+  {
+    name: 'ShopsTab',
+    component: ShopsTabStackNavigation,
+    firstScreen: 'ShopsHomeList',
+    drawing: ShopsTabIcon,
+  },
+  {
+    name: 'AccountTab',
+    component: AccountTabStackNavigation,
+    firstScreen: 'Summary',
+    drawing: AccountTabIcon,
+  },
+];
+
+/** The root route `Main`: four tabs, each a stack mounted from the start. */
+export function BottomNavigation() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      backBehavior="initialRoute"
+      tabBar={(props) => <NavigationTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {tabs.map((tab, position) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: t(`BottomNavigation.${tab.name}`),
+            tabBarIcon: ({ color, size }) => (
+              <Icon Icon={tab.drawing} color={color} width={size} height={size} />
+            ),
+          }}
+          listeners={({ navigation }) => ({
+            // Pressing the focused tab takes its stack back to its first screen.
+            tabPress: (event) => {
+              if (navigation.getState().index !== position) return;
+              event.preventDefault();
+              navigation.dispatch(
+                CommonActions.navigate({
+                  name: tab.name,
+                  params: { screen: tab.firstScreen, pop: true },
+                }),
+              );
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,119 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetCashbackQuery } from '../../api/cashbackApi';
+import { useFormat } from '../../i18n/useFormat';
+import { WalletModal } from '../../wallet/WalletModal';
+import { BaseIconButton } from '../components/BaseIconButton';
+import { BVText } from '../components/BVText';
+import { Icon } from '../components/Icon';
+import { shadows } from '../theme/shadows';
+import { useBVColors } from '../theme/useBVColors';
+import { HeaderItem } from './HeaderItem';
+import { BackArrowIcon, LogoIcon, SearchIcon } from './navigationIcons';
+import { tabFirstScreens } from './routes';
+
+/** The one header above every screen of the four tab stacks. */
+export function NavigationHeader({
+  navigation,
+  route,
+}: Pick<NativeStackHeaderProps, 'navigation' | 'route'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [walletOpen, setWalletOpen] = useState(false);
+  const showBack = navigation.canGoBack() && !tabFirstScreens.includes(route.name);
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="NavigationHeader">
+      <HeaderItem position="left" flex={1}>
+        {showBack ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+            accessibilityRole="button"
+            testID="NavigationHeader.Back"
+          >
+            <Icon Icon={BackArrowIcon} color="warmGray.700" />
+            <BVText fontSize={14}>{t('NavigationHeader.Back')}</BVText>
+          </Pressable>
+        ) : (
+          <Pressable
+            onPress={() => navigation.navigate('HomeScreen' as never)}
+            accessibilityRole="button"
+            accessibilityLabel="Bonvisto"
+            testID="NavigationHeader.Logo"
+          >
+            <Icon Icon={LogoIcon} color="pink.700" />
+          </Pressable>
+        )}
+      </HeaderItem>
+      <HeaderItem position="center" flex={2}>
+        <WalletPill onPress={() => setWalletOpen(true)} />
+      </HeaderItem>
+      <HeaderItem position="right" flex={1}>
+        <BaseIconButton
+          Icon={SearchIcon}
+          color="warmGray.700"
+          bg="white"
+          onPress={() => navigation.navigate('SearchScreen')}
+          accessibilityLabel="Szukaj"
+          testID="NavigationHeader.Search"
+        />
+      </HeaderItem>
+      <WalletModal isOpen={walletOpen} onClose={() => setWalletOpen(false)} />
+    </View>
+  );
+}
+
+function WalletPill({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const { formatCurrency } = useFormat();
+  const { data, isLoading } = useGetCashbackQuery();
+  const [spinner, border] = useBVColors(['red.800', 'coolGray.100']);
+  const amount = data?.yourWalletAmount;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.pill, { borderColor: border }]}
+      accessibilityRole="button"
+      testID="NavigationHeader.Wallet"
+    >
+      <BVText fontSize="sm" fontWeight={600} color="muted.400">
+        {`${t('NavigationHeader.YourWallet')}: `}
+      </BVText>
+      {isLoading ? (
+        <ActivityIndicator size="small" color={spinner} testID="NavigationHeader.WalletLoading" />
+      ) : (
+        <BVText fontSize="sm" fontWeight={600}>
+          {formatCurrency(amount ? amount : 0)}
+        </BVText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    ...shadows[2],
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    ...shadows[0],
+  },
+});
