@@ -9,7 +9,7 @@ import { cashbackSettingsApi } from '../api/cashbackSettingsApi';
 import { giftCardsApi } from '../api/giftCardsApi';
 import { savingsApi } from '../api/savingsApi';
 import { shopsApi } from '../api/shopsApi';
-import { makeStore, type AppStore, type RootState } from '../core/store/makeStore';
+import { makeStore, type AppStore, type PreloadedState } from '../core/store/makeStore';
 
 const apis = [
   accountApi,
@@ -44,14 +44,14 @@ export function setupDemoServer() {
 }
 
 /** A fresh store, emptied after the test. */
-export function makeTestStore(preloadedState?: Partial<RootState>): AppStore {
+export function makeTestStore(preloadedState?: PreloadedState): AppStore {
   const store = makeStore(preloadedState);
   stores.add(store);
   return store;
 }
 
 /** A fresh store whose account holds a token, for the clients that send one. */
-export function makeSignedInStore(preloadedState: Partial<RootState> = {}): AppStore {
+export function makeSignedInStore(preloadedState: PreloadedState = {}): AppStore {
   return makeTestStore({
     account: {
       token: 'demo-access-token',
@@ -61,5 +61,5 @@ export function makeSignedInStore(preloadedState: Partial<RootState> = {}): AppS
       wasFavShopDisplayed: false,
     },
     ...preloadedState,
-  } as Partial<RootState>);
+  } as PreloadedState);
 }

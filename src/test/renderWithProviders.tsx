@@ -2,10 +2,10 @@ import { render, userEvent, type RenderOptions } from '@testing-library/react-na
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore, type RootState } from '../core/store/makeStore';
+import { makeStore, type AppStore, type PreloadedState } from '../core/store/makeStore';
 
 interface ExtendedRenderOptions extends Omit<RenderOptions, 'wrapper'> {
-  preloadedState?: Partial<RootState>;
+  preloadedState?: PreloadedState;
   store?: AppStore;
 }
 

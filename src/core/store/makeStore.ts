@@ -14,8 +14,13 @@ import { makeRootReducer, type RootState } from './rootReducer';
 
 const persistenceActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
+/** A starting state: any slices, the persisted ones without their persistence marker. */
+export type PreloadedState = {
+  [K in keyof RootState]?: Omit<RootState[K], '_persist'> & { _persist?: unknown };
+};
+
 /** Builds a store; the app makes one, each test makes its own. */
-export function makeStore(preloadedState?: Partial<RootState>) {
+export function makeStore(preloadedState?: PreloadedState) {
   return configureStore({
     reducer: makeRootReducer(),
     preloadedState: preloadedState as RootState | undefined,

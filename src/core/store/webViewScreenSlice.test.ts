@@ -1,6 +1,6 @@
 import { AnalyticsReport } from '../telemetry/AnalyticsReport';
 import { appLogger } from '../telemetry/appLogger';
-import { makeStore, type RootState } from './makeStore';
+import { makeStore, type PreloadedState } from './makeStore';
 import { openTabsModal } from './modalSlices';
 import {
   changeTab,
@@ -56,7 +56,7 @@ function storeWith(tabs: BrowserTab[], activeTab = tabs.at(-1)?.tabId ?? -1) {
     tabsOrder: tabs.map((t) => t.tabId),
     activeTab,
   };
-  return makeStore({ webView } as Partial<RootState>);
+  return makeStore({ webView } as PreloadedState);
 }
 
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
