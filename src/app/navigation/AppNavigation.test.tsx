@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { AppStore } from '../../core/store/makeStore';
+import { setTabBarHidden } from '../../core/store/featureSlices';
+import '../../i18n/i18n';
+import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
+import { KitProvider } from '../../ui/KitProvider';
+import { websiteOrigin } from '../linking/appUrl';
+import { AppNavigation } from './AppNavigation';
+
+const server = setupDemoServer();
+
+type UrlListener = (event: { url: string }) => void;
+let urlListeners: UrlListener[] = [];
+let backHandlers: (() => boolean | null | undefined)[] = [];
+let aliasRequests = 0;
+
+beforeEach(() => {
+  urlListeners = [];
+  backHandlers = [];
+  aliasRequests = 0;
+  sinkRecorder.reset();
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+    urlListeners.push(listener as UrlListener);
+    return { remove: () => (urlListeners = urlListeners.filter((l) => l !== listener)) } as never;
+  });
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/alias/')) aliasRequests += 1;
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+function renderNavigation(store: AppStore = makeSignedInStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <KitProvider>{children}</KitProvider>
+    </Provider>
+  );
+  render(<AppNavigation />, { wrapper });
+  return store;
+}
+
+const openLink = async (url: string) => {
+  await act(async () => {
+    for (const listener of urlListeners) listener({ url });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+};
+const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler()));
+const focused = (name: string) => screen.findByTestId(`Placeholder.${name}`);
+const paramsOf = (name: string) =>
+  JSON.parse(String(screen.getByTestId(`Placeholder.${name}`).props.children?.[1]?.props?.children ?? '{}'));
+
+describe('the tab shell', () => {
+  it('pressing the focused tab returns its stack to the first screen; other tabs keep theirs', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp://shops/17');
+    await focused('ShopDetails');
+
+    fireEvent.press(screen.getByTestId('BottomNavigation.HomeTab'));
+    await focused('HomeScreen');
+    // Back to the shops tab: its stack kept the shop.
+    fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
+    await focused('ShopDetails');
+    // Pressing it while focused goes to its first screen, and pressing again changes nothing.
+    fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
+    await focused('ShopsHomeList');
+    await waitFor(() => expect(screen.queryByTestId('Placeholder.ShopDetails')).toBeNull());
+    fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
+    expect(screen.getByTestId('Placeholder.ShopsHomeList')).toBeTruthy();
+  });
+
+  it('system back on another tab’s first screen goes to the home tab', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
+    await focused('GiftCardsHomeScreen');
+    pressBack();
+    await waitFor(() =>
+      expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject({
+        selected: true,
+      }),
+    );
+  });
+
+  it('draws no tab bar while it is hidden', async () => {
+    const store = renderNavigation();
+    await screen.findByTestId('BottomNavigation.TabBar');
+    act(() => void store.dispatch(setTabBarHidden(true)));
+    await waitFor(() => expect(screen.queryByTestId('BottomNavigation.TabBar')).toBeNull());
+  });
+
+  it('the wallet pill spins while the balance first loads, and shows 0 when it fails', async () => {
+    server.use(
+      http.get(`${AppConfig.CASHBACK_API_URL}/user-transactions/balance`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    renderNavigation();
+    expect((await screen.findAllByTestId('NavigationHeader.WalletLoading')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.queryAllByTestId('NavigationHeader.WalletLoading')).toHaveLength(0));
+    expect(screen.getAllByText('0,00 zł').length).toBeGreaterThan(0);
+  });
+});
+
+describe('app links', () => {
+  it('opens the gift-card purchase with a numeric shop id, and a website shop link', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp://giftcards/17');
+    await focused('GiftCardsBuyScreen');
+    expect(paramsOf('GiftCardsBuyScreen')).toEqual({ shopId: 17 });
+    await openLink(`${websiteOrigin}/shops/21`);
+    await focused('ShopDetails');
+    expect(paramsOf('ShopDetails')).toEqual({ shopId: 21 });
+  });
+
+  it('leaves the navigation alone for an unmapped link such as the payment return', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp://order/payment/?paymentResult=success&orderId=1');
+    await openLink('bonvistoapp://nowhere/at/all');
+    expect(screen.getByTestId('Placeholder.HomeScreen')).toBeTruthy();
+  });
+
+  it('asks for the alias list once, through its cache, and not at all without a link', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    expect(aliasRequests).toBe(0);
+    await openLink('bonvistoapp://shops/17');
+    await openLink('bonvistoapp://shops/18');
+    expect(aliasRequests).toBe(1);
+  });
+
+  it('ignores links of the other build’s scheme', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp-preview://shops/17');
+    expect(screen.getByTestId('Placeholder.HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('screen views', () => {
+  const views = () => sinkRecorder.callsOf('analytics.logEvent').map((call) => call.args);
+
+  it('sends none for the first route, then one per change onto the four listed routes', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    expect(views()).toEqual([]);
+    fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
+    await focused('GiftCardsHomeScreen');
+    fireEvent.press(screen.getByTestId('BottomNavigation.AccountTab'));
+    await focused('Summary');
+    fireEvent.press(screen.getByTestId('BottomNavigation.HomeTab'));
+    await focused('HomeScreen');
+    expect(views()).toEqual([
+      ['screen_view', { screen_name: 'Menu', screen_class: 'Karty' }],
+      ['screen_view', { screen_name: 'Menu', screen_class: 'Start' }],
+    ]);
+  });
+});
