@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../core/config/AppConfig';
-import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
 import { cashbackApi, transformBalance, useGetCashbackQuery } from './cashbackApi';
 import { cashbackBonusApi } from './cashbackBonusApi';
@@ -12,13 +12,10 @@ import { TransactionStateEnum } from './cashbackTypes';
 const server = setupDemoServer();
 const base = AppConfig.CASHBACK_API_URL;
 
-function urlsSeen() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.url);
-  });
-  return seen;
-}
+const urlsSeen = () => {
+  const seen = recordRequests(server);
+  return { urls: () => seen.map((request) => request.url) };
+};
 
 describe('balance', () => {
   it('adds the shares of the total and the wallet amount', () => {
@@ -69,7 +66,7 @@ describe('transactions', () => {
   ])('getUserTransactions(%j)', async (args, path) => {
     const seen = urlsSeen();
     await makeSignedInStore().dispatch(cashbackApi.endpoints.getUserTransactions.initiate(args));
-    expect(seen).toEqual([`${base}${path}`]);
+    expect(seen.urls()).toEqual([`${base}${path}`]);
   });
 
   it('keeps one merged list per filter, each from page 0', async () => {
@@ -90,7 +87,7 @@ describe('transactions', () => {
     expect(list(TransactionStateEnum.PENDING)?.data.every((t) => t.state === 10)).toBe(true);
     expect(list()?.data).toHaveLength(90);
     expect(list()?.lastPage).toBe(2);
-    expect(seen).toEqual([
+    expect(seen.urls()).toEqual([
       `${base}/user-transactions?page=0&state=10&limit=30`,
       `${base}/user-transactions?page=1&state=10&limit=30`,
       `${base}/user-transactions?page=0&limit=30`,

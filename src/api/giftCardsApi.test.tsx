@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { postedLogs } from '../../demo/handlers/savingsHandlers';
 import { AppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/buildSettings';
-import { makeSignedInStore, makeTestStore, setupDemoServer } from '../test/demoServer';
+import {
+  makeSignedInStore,
+  makeTestStore,
+  recordRequests,
+  setupDemoServer,
+} from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
 import {
   POPULAR_SHOPS_ORDER_PL,
@@ -18,14 +23,6 @@ import type { Shop } from './shopTypes';
 
 const server = setupDemoServer();
 const cards = AppConfig.CARDS_API_URL;
-
-function requestsSeen() {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
 
 const order: GiftCardOrderRequest = {
   cardId: '2d61b9-100',
@@ -47,7 +44,7 @@ describe('giftCardsApi requests', () => {
       '/orders/bought-cards?page=2&limit=10&isActive=false&shops=5edf4e8f0393606a2c2d61fe&shops=a%26b%3Dc',
     ],
   ] as const)('getBoughtCardsList(%j)', async (args, path) => {
-    const seen = requestsSeen();
+    const seen = recordRequests(server);
     await makeSignedInStore().dispatch(
       giftCardsApi.endpoints.getBoughtCardsList.initiate({ ...args, shops: [...args.shops] }),
     );
@@ -55,7 +52,7 @@ describe('giftCardsApi requests', () => {
   });
 
   it('places an order with the recaptcha header and gives the reply text as the order id', async () => {
-    const seen = requestsSeen();
+    const seen = recordRequests(server);
     const { data } = await makeSignedInStore().dispatch(
       giftCardsApi.endpoints.makeOrder.initiate(order),
     );
@@ -97,7 +94,7 @@ describe('giftCardsApi requests', () => {
     ],
     [{ orderId: 'o1' }, '/orders/o1/payment-url'],
   ])('getOrderPaymentUrl(%j)', async (args, path) => {
-    const seen = requestsSeen();
+    const seen = recordRequests(server);
     const { data } = await makeSignedInStore().dispatch(
       giftCardsApi.endpoints.getOrderPaymentUrl.initiate(args),
     );
@@ -106,7 +103,7 @@ describe('giftCardsApi requests', () => {
   });
 
   it('fails a payment address without an order id and sends nothing', async () => {
-    const seen = requestsSeen();
+    const seen = recordRequests(server);
     const result = await makeSignedInStore().dispatch(
       giftCardsApi.endpoints.getOrderPaymentUrl.initiate({ returnUrl: 'bonvistoapp://x' }),
     );
@@ -201,7 +198,7 @@ describe('savingsApi', () => {
       '/vouchersavings?shopId=s1&vi[]=v1&vi[]=v%202&aggregate=true',
     ],
   ])('getShopSavings(%j)', async (args, path) => {
-    const seen = requestsSeen();
+    const seen = recordRequests(server);
     const { data } = await makeTestStore().dispatch(
       savingsApi.endpoints.getShopSavings.initiate(args),
     );

@@ -63,3 +63,12 @@ export function makeSignedInStore(preloadedState: Partial<RootState> = {}): AppS
     ...preloadedState,
   } as Partial<RootState>);
 }
+
+/** Copies of the requests the server sees from now on, in order. */
+export function recordRequests(server: ReturnType<typeof setupServer>): Request[] {
+  const seen: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request.clone());
+  });
+  return seen;
+}
