@@ -64,6 +64,14 @@ describe('usePaginatedQuery over the discount codes', () => {
     await waitFor(() => expect(result.current[0]).toHaveLength(40));
   });
 
+  it('asks for the first page when more is wanted before the first reply', async () => {
+    const pages = pagesAsked();
+    const { result } = renderDiscountCodes();
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 120 }));
+    expect(pages).toEqual(['1']);
+    expect(result.current[0]).toHaveLength(20);
+  });
+
   it('asks again for the last page after an invalidation without duplicating rows', async () => {
     const pages = pagesAsked();
     const { result, store } = renderDiscountCodes();
