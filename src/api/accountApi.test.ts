@@ -68,7 +68,7 @@ describe('accountApi', () => {
     const store = makeSignedInStore();
     const result = await store.dispatch(
       accountApi.endpoints.userLogin.initiate({
-        username: 'jan.kowalski@example.pl',
+        username: 'demo@bonvisto.pl',
         password: 'Haslo123!',
         clientId: AppConfig.KEYCLOAK_CLIENT_ID,
       }),
@@ -81,7 +81,7 @@ describe('accountApi', () => {
     const result = await makeSignedInStore().dispatch(
       accountApi.endpoints.register.initiate({
         firstName: 'Jan',
-        email: 'jan.kowalski@example.pl',
+        email: 'demo@bonvisto.pl',
         password: 'x',
         registration_consent1: 'on',
         clientId: 'mobileapp',
