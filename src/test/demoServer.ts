@@ -35,6 +35,7 @@ export function setupDemoServer() {
     for (const store of stores) for (const api of apis) store.dispatch(api.util.resetApiState());
     stores.clear();
     server.resetHandlers();
+    server.events.removeAllListeners();
     resetDemoState();
     // The store batches its notifications on animation frames; let the last ones run.
     await new Promise((resolve) => setTimeout(resolve, 20));
