@@ -25,7 +25,10 @@ interface AccountState {
 
 const fresh = (): AccountState => ({
   users: new Map([
-    [accountData.user.email, { password: accountData.user.password, firstName: 'Jan' }],
+    [
+      accountData.user.email,
+      { password: accountData.user.password, firstName: accountData.user.firstName },
+    ],
   ]),
   personalData: { ...accountData.personalData },
   phoneNumber: accountData.phoneNumber,
@@ -45,6 +48,33 @@ export function resetAccountState() {
   accountState = fresh();
 }
 
+let identityAdminOrigin: string | undefined;
+
+/**
+ * Where the demo identity server takes claim changes (its "/__demo/users/<sub>"); only the
+ * demo server over HTTP sets it, tests keep the account service on its own.
+ */
+export function setIdentityAdminOrigin(origin: string | undefined) {
+  identityAdminOrigin = origin;
+}
+
+// The chosen market reaches the next token, as the real account service arranges it.
+async function tellIdentityServer(request: Request, claims: Record<string, string>) {
+  if (!identityAdminOrigin) return;
+  const payload = (request.headers.get('authorization') ?? '').split('.')[1] ?? '';
+  try {
+    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: string };
+    if (!sub) return;
+    await fetch(`${identityAdminOrigin}/__demo/users/${encodeURIComponent(sub)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(claims),
+    });
+  } catch (error) {
+    console.warn('DemoAccount[setMarket]: the identity server did not take the market', error);
+  }
+}
+
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned demo token pair carrying the claims the app reads. */
@@ -53,9 +83,9 @@ function tokenPair(email: string, firstName: string) {
   const claims = {
     sub: accountData.user.sub,
     email,
-    name: `${firstName} Kowalski`,
+    name: `${firstName} ${accountData.user.lastName}`,
     given_name: firstName,
-    family_name: 'Kowalski',
+    family_name: accountData.user.lastName,
     market: accountState.market,
     iat: now,
     exp: now + 3600,
@@ -105,6 +135,7 @@ export const accountHandlers = [
     `${base}/user/set_market`,
     authed(async ({ request }) => {
       accountState.market = String((await readJson(request)).market ?? 'pl');
+      await tellIdentityServer(request, { market: accountState.market });
       return ok();
     }),
   ),

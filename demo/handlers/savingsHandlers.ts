@@ -49,6 +49,8 @@ export const savingsHandlers = [
       { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa' },
     ]);
   }),
+  // Demo only: lets browser tests read the run logs the app posted.
+  http.get(`${base}/logs`, () => HttpResponse.json(postedLogs)),
   http.post(`${base}/logs`, async ({ request }) => {
     postedLogs.push(await readJson(request));
     return HttpResponse.json({ success: true }, { status: 201 });

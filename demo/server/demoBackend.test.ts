@@ -31,7 +31,7 @@ describe('the demo backend over HTTP', () => {
     const login = await fetch(`${backend.url}/account/v1/user/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', recaptcha: 'wrong' },
-      body: JSON.stringify({ username: 'jan.kowalski@example.pl', password: 'Haslo123!' }),
+      body: JSON.stringify({ username: 'demo@bonvisto.pl', password: 'Haslo123!' }),
     });
     expect(login.status).toBe(403);
     expect((await fetch(`${backend.url}/nie-ma`)).status).toBe(404);

@@ -1,10 +1,13 @@
 // Runs the app here: serves the web export beside the demo backend on localhost.
+import { buildSettings } from '../../src/core/config/buildSettings';
 import { handlers } from '../handlers';
+import { setIdentityAdminOrigin } from '../handlers/accountHandlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { serveStatic } from './staticServer';
 
 async function main() {
+  setIdentityAdminOrigin(buildSettings.keycloakHost);
   const backend = await serveHandlers(handlers, {
     origin: demoOrigin,
     port: Number(new URL(demoOrigin).port || 80),

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/buildSettings';
 import { keycloakClient } from '../core/auth/keycloakClient';
-import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
 import { accountApi } from './accountApi';
 import { notificationOptionsApi } from './notificationOptionsApi';
 
@@ -15,14 +15,6 @@ beforeEach(() => {
   jest.spyOn(keycloakClient, 'updateToken').mockResolvedValue(false);
 });
 afterEach(() => jest.restoreAllMocks());
-
-function captureRequests() {
-  const seen: Request[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.clone());
-  });
-  return seen;
-}
 
 describe('phone errors by status', () => {
   const S = 'CardsBuyFormVerifyNumber.Status';
@@ -72,11 +64,11 @@ describe('phone errors by status', () => {
 
 describe('accountApi', () => {
   it('signs in with the recaptcha header and the token pair in reply', async () => {
-    const seen = captureRequests();
+    const seen = recordRequests(server);
     const store = makeSignedInStore();
     const result = await store.dispatch(
       accountApi.endpoints.userLogin.initiate({
-        username: 'jan.kowalski@example.pl',
+        username: 'demo@bonvisto.pl',
         password: 'Haslo123!',
         clientId: AppConfig.KEYCLOAK_CLIENT_ID,
       }),
@@ -89,7 +81,7 @@ describe('accountApi', () => {
     const result = await makeSignedInStore().dispatch(
       accountApi.endpoints.register.initiate({
         firstName: 'Jan',
-        email: 'jan.kowalski@example.pl',
+        email: 'demo@bonvisto.pl',
         password: 'x',
         registration_consent1: 'on',
         clientId: 'mobileapp',
@@ -112,7 +104,7 @@ describe('accountApi', () => {
   });
 
   it('editPassword always sends the configured client id', async () => {
-    const seen = captureRequests();
+    const seen = recordRequests(server);
     await makeSignedInStore().dispatch(
       accountApi.endpoints.editPassword.initiate({
         oldPassword: 'Haslo123!',
@@ -128,7 +120,7 @@ describe('accountApi', () => {
   });
 
   it('setAppInstalled sends no body and the bearer of the stored token', async () => {
-    const seen = captureRequests();
+    const seen = recordRequests(server);
     const result = await makeSignedInStore().dispatch(
       accountApi.endpoints.setAppInstalled.initiate({ token: 'demo-access-token' }),
     );
@@ -138,7 +130,7 @@ describe('accountApi', () => {
   });
 
   it('uploads an attachment as a multipart form and gives its address', async () => {
-    const seen = captureRequests();
+    const seen = recordRequests(server);
     const form = new FormData();
     form.append('file', new Blob(['obraz'], { type: 'image/png' }), 'paragon.png');
     const result = await makeSignedInStore().dispatch(
@@ -149,7 +141,7 @@ describe('accountApi', () => {
   });
 
   it('percent-encodes the bank details id', async () => {
-    const seen = captureRequests();
+    const seen = recordRequests(server);
     await makeSignedInStore().dispatch(
       accountApi.endpoints.editBankTransferDetails.initiate({
         id: 'a/b?c',

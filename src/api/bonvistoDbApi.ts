@@ -29,7 +29,7 @@ const campaignSchema = z.looseObject({
   name: z.string().catch(''),
   logoUrl: z.string().catch(''),
   handle: z.string().catch(''),
-  shopId: z.number(),
+  shopId: z.number().optional().catch(undefined),
   url: z.string().catch(''),
 });
 const categorySchema = z.looseObject({

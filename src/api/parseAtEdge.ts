@@ -31,9 +31,7 @@ export function parseRecord<T>(schema: z.ZodType<T>, raw: unknown, area: string)
 }
 
 /** An optional number field: absent, null and non-numbers read as absent. */
-export const optionalNumber = z
-  .unknown()
-  .transform((value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined));
+export const optionalNumber = z.number().optional().catch(undefined);
 
 /** Percent-encodes one value for a request path or query. */
 export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));

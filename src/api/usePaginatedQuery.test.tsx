@@ -2,10 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../core/config/AppConfig';
-import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
 import { bonvistoDbApi } from './bonvistoDbApi';
-import { usePaginatedQuery } from './usePaginatedQuery';
+import { cashbackApi } from './cashbackApi';
+import { giftCardsApi } from './giftCardsApi';
+import {
+  usePaginatedQuery,
+  usePaginatedQueryFromZero,
+  type PaginatedQueryControls,
+} from './usePaginatedQuery';
 
 const server = setupDemoServer();
 const discountCodes = `${AppConfig.DB_API_URL}/pl/voucher/discount-codes`;
@@ -58,6 +64,14 @@ describe('usePaginatedQuery over the discount codes', () => {
     await waitFor(() => expect(result.current[0]).toHaveLength(40));
   });
 
+  it('asks for the first page when more is wanted before the first reply', async () => {
+    const pages = pagesAsked();
+    const { result } = renderDiscountCodes();
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 120 }));
+    expect(pages).toEqual(['1']);
+    expect(result.current[0]).toHaveLength(20);
+  });
+
   it('asks again for the last page after an invalidation without duplicating rows', async () => {
     const pages = pagesAsked();
     const { result, store } = renderDiscountCodes();
@@ -87,5 +101,96 @@ describe('usePaginatedQuery over the discount codes', () => {
     await act(() => result.current[1].fetchMore({ distanceFromEnd: 10 }));
     expect(pages).toEqual(['1', '2', '2', '3']);
     await waitFor(() => expect(result.current[0]).toHaveLength(60));
+  });
+});
+
+describe('each paged endpoint starts at its first page with its page size', () => {
+  interface Case {
+    name: string;
+    use: () => readonly [
+      unknown[] | undefined,
+      Pick<PaginatedQueryControls<object>, 'fetchMore' | 'isFetching'>,
+    ];
+    first: string;
+    size: [string, string];
+  }
+  const cases: Case[] = [
+    {
+      name: 'category vouchers',
+      use: () =>
+        usePaginatedQuery({
+          getHook: bonvistoDbApi.useLazyGetCategoryVouchersQuery,
+          getPrefetch: bonvistoDbApi.usePrefetch('getCategoryVouchers'),
+          args: { id: 3 },
+        }),
+      first: '1',
+      size: ['perPage', '20'],
+    },
+    {
+      name: 'promotions',
+      use: () =>
+        usePaginatedQuery({
+          getHook: bonvistoDbApi.useLazyGetPromoVouchersQuery,
+          getPrefetch: bonvistoDbApi.usePrefetch('getPromoVouchers'),
+        }),
+      first: '1',
+      size: ['perPage', '20'],
+    },
+    {
+      name: 'transactions',
+      use: () =>
+        usePaginatedQueryFromZero({
+          getHook: cashbackApi.useLazyGetUserTransactionsListQuery,
+          getPrefetch: cashbackApi.usePrefetch('getUserTransactionsList'),
+          args: { filter: undefined },
+        }),
+      first: '0',
+      size: ['limit', '30'],
+    },
+    {
+      name: 'bought orders',
+      use: () =>
+        usePaginatedQueryFromZero({
+          getHook: giftCardsApi.useLazyGetBoughtCardsListQuery,
+          getPrefetch: giftCardsApi.usePrefetch('getBoughtCardsList'),
+          args: { isActive: 'all' as const, shops: [] },
+        }),
+      first: '0',
+      size: ['limit', '10'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ use, first, size }) => {
+    const seen = recordRequests(server);
+    const { result } = renderHook(use, { wrapper: storeWrapper(makeSignedInStore()) });
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0 }));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    const urls = seen.map((request) => new URL(request.url).searchParams);
+    expect(urls.map((params) => params.get('page'))).toEqual([first, String(Number(first) + 1)]);
+    expect(urls.every((params) => params.get(size[0]) === size[1])).toBe(true);
+    await waitFor(() => expect(result.current[1].isFetching).toBe(false));
+    expect(result.current[0]?.length).toBeGreaterThan(0);
+  });
+
+  it('a list of one page counted from zero keeps asking for page 0 at its end', async () => {
+    const seen = recordRequests(server);
+    const { result } = renderHook(
+      () =>
+        usePaginatedQueryFromZero({
+          getHook: giftCardsApi.useLazyGetBoughtCardsListQuery,
+          getPrefetch: giftCardsApi.usePrefetch('getBoughtCardsList'),
+          args: { isActive: 'false' as const, shops: [] },
+        }),
+      { wrapper: storeWrapper(makeSignedInStore()) },
+    );
+    await act(() => result.current[1].refresh());
+    expect(result.current[0]?.length).toBeLessThanOrEqual(10);
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 5 }));
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 5 }));
+    expect(seen.map((request) => new URL(request.url).searchParams.get('page'))).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
   });
 });

@@ -146,7 +146,7 @@ export interface Campaign {
   logoUrl: string;
   /** "internal": the app opens its own screen of the shop `shopId` */
   handle: string;
-  shopId: number;
+  shopId?: number;
   url: string;
 }
 

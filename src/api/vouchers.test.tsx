@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { demoShops } from '../../demo/data/shops';
 import { AppConfig } from '../core/config/AppConfig';
 import { makeTestStore, setupDemoServer } from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
@@ -75,7 +76,9 @@ describe('shops', () => {
   it('adds the market and sorts by code count, keeping equal counts in order', async () => {
     const store = makeTestStore();
     const { data } = await store.dispatch(shopsApi.endpoints.getShops.initiate());
-    expect(data?.length).toBeGreaterThan(200);
+    // Shops the service sends without counts are kept.
+    expect(data).toHaveLength(demoShops.length);
+    expect(data?.some((s) => s.discountCodesCount === undefined)).toBe(true);
     expect(data?.every((s) => s.market === s.dbName.split('_')[1])).toBe(true);
     const counts = data?.map((s) => s.discountCodesCount ?? 0) ?? [];
     expect(counts).toEqual([...counts].sort((a, b) => b - a));

@@ -35,6 +35,7 @@ export function setupDemoServer() {
     for (const store of stores) for (const api of apis) store.dispatch(api.util.resetApiState());
     stores.clear();
     server.resetHandlers();
+    server.events.removeAllListeners();
     resetDemoState();
     // The store batches its notifications on animation frames; let the last ones run.
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -62,4 +63,13 @@ export function makeSignedInStore(preloadedState: PreloadedState = {}): AppStore
     },
     ...preloadedState,
   } as PreloadedState);
+}
+
+/** Copies of the requests the server sees from now on, in order. */
+export function recordRequests(server: ReturnType<typeof setupServer>): Request[] {
+  const seen: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    seen.push(request.clone());
+  });
+  return seen;
 }
