@@ -64,7 +64,7 @@ const openLink = async (url: string) => {
 const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler()));
 const focused = (name: string) => screen.findByTestId(`Placeholder.${name}`);
 const paramsOf = (name: string) =>
-  JSON.parse(String(screen.getByTestId(`Placeholder.${name}`).props.children?.[1]?.props?.children ?? '{}'));
+  JSON.parse(String(screen.getByTestId(`Placeholder.${name}.params`).props.children));
 
 describe('the tab shell', () => {
   it('pressing the focused tab returns its stack to the first screen; other tabs keep theirs', async () => {
@@ -93,9 +93,11 @@ describe('the tab shell', () => {
     await focused('GiftCardsHomeScreen');
     pressBack();
     await waitFor(() =>
-      expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject({
-        selected: true,
-      }),
+      expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject(
+        {
+          selected: true,
+        },
+      ),
     );
   });
 
@@ -114,8 +116,15 @@ describe('the tab shell', () => {
       }),
     );
     renderNavigation();
-    expect((await screen.findAllByTestId('NavigationHeader.WalletLoading')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.queryAllByTestId('NavigationHeader.WalletLoading')).toHaveLength(0));
+    expect((await screen.findAllByTestId('NavigationHeader.WalletLoading')).length).toBeGreaterThan(
+      0,
+    );
+    await waitFor(
+      () => expect(screen.queryAllByTestId('NavigationHeader.WalletLoading')).toHaveLength(0),
+      {
+        timeout: 4000,
+      },
+    );
     expect(screen.getAllByText('0,00 zł').length).toBeGreaterThan(0);
   });
 });

@@ -12,7 +12,7 @@ export function PlaceholderScreen() {
         {route.name}
       </BVText>
       {route.params !== undefined && (
-        <BVText fontSize="xs" color="warmGray.700">
+        <BVText fontSize="xs" color="warmGray.700" testID={`Placeholder.${route.name}.params`}>
           {JSON.stringify(route.params, null, 2)}
         </BVText>
       )}
