@@ -6,10 +6,5 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 [ -d node_modules ] || npm ci --no-audit --no-fund
 npx expo export -p web --output-dir dist/web
-# The demo server reads the app's build settings; in plain Node the two Expo modules they touch
-# are swapped for stubs.
-npx esbuild demo/server/main.ts --bundle --platform=node --format=cjs --log-level=warning \
-  --alias:expo-constants=./demo/server/stubs/expoConstants.ts \
-  --alias:expo-application=./demo/server/stubs/expoApplication.ts \
-  --outfile=dist/demo/server.js
+node scripts/build-demo-server.mjs
 exec node dist/demo/server.js

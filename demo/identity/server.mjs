@@ -7,7 +7,7 @@
 // Prints one line "IDENTITY_READY <issuer>" once it listens. Port 0 picks a free port.
 import { createServer } from 'node:http';
 import { randomUUID } from 'node:crypto';
-import OidcProvider from 'oidc-provider';
+import OidcProvider, { interactionPolicy } from 'oidc-provider';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -58,6 +58,13 @@ function claimsOf(user) {
   return { sub, ...rest };
 }
 
+// A first-party app asks for no consent, the web build's loopback redirect included.
+function signInOnlyPolicy() {
+  const policy = interactionPolicy.base();
+  policy.get('consent').checks.remove('native_client_prompt');
+  return policy;
+}
+
 async function startServer() {
   // The issuer must be known before the port is, so listen first and build the provider after.
   const server = createServer();
@@ -94,6 +101,7 @@ async function startServer() {
     },
     scopes: ['openid', 'offline_access', 'email', 'profile'],
     extraParams: ['kc_idp_hint'],
+    interactions: { policy: signInOnlyPolicy() },
     features: {
       devInteractions: { enabled: true },
       revocation: { enabled: true },

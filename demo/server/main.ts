@@ -4,10 +4,13 @@ import { handlers } from '../handlers';
 import { setIdentityAdminOrigin } from '../handlers/accountHandlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
+import { startIdentityProcess } from './identityProcess';
 import { serveStatic } from './staticServer';
 
 async function main() {
   setIdentityAdminOrigin(buildSettings.keycloakHost);
+  const identity = await startIdentityProcess(buildSettings.keycloakHost);
+  console.log(`Demo identity server: ${identity.issuer}`);
   const backend = await serveHandlers(handlers, {
     origin: demoOrigin,
     port: Number(new URL(demoOrigin).port || 80),
@@ -17,6 +20,8 @@ async function main() {
   const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port);
   console.log(`Bonvisto (web build): ${web.url}`);
 }
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(0));
 
 main().catch((error: unknown) => {
   console.error(error);

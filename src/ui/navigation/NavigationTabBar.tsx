@@ -21,7 +21,7 @@ export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBa
     <Animated.View
       entering={entering}
       exiting={exiting}
-      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      style={[styles.bar, { paddingBottom: insets.bottom + 4 }]}
       testID="BottomNavigation.TabBar"
     >
       {state.routes.map((route, index) => {
@@ -35,7 +35,7 @@ export function NavigationTabBar({ state, descriptors, navigation }: BottomTabBa
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: undefined, merge: true });
+            navigation.navigate(route.name, undefined, { merge: true });
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 // The shell's drawings: the four tab icons, the back arrow, the search glass and the logo.
@@ -53,9 +53,10 @@ export function SearchIcon(props: SvgProps) {
 
 export function LogoIcon(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 120 28" width={104} height={24} {...props}>
-      <Path d="M4 4h9.5c4.4 0 7 2.1 7 5.4 0 2.2-1.2 3.8-3.1 4.5 2.5.6 4 2.5 4 5 0 3.7-2.8 6.1-7.5 6.1H4zm5.2 4.2v4.3h3.5c1.5 0 2.4-.8 2.4-2.2 0-1.3-.9-2.1-2.4-2.1zm0 8.2v4.6h3.8c1.7 0 2.7-.9 2.7-2.3s-1-2.3-2.7-2.3zM22 4h5.6l4.8 14.2L37.2 4h5.5l-7.6 21h-5.5z" />
-      <Path d="M46 9h4.8v16H46zm2.4-7a2.7 2.7 0 1 1 0 5.4 2.7 2.7 0 0 1 0-5.4zM59.6 8.6c3.4 0 5.8 1.6 6.2 4.6h-4.6c-.2-.9-.8-1.3-1.7-1.3-.9 0-1.4.4-1.4 1 0 .8 1 1 2.7 1.4 2.7.6 5.3 1.4 5.3 4.6 0 3.2-2.7 5.3-6.5 5.3-3.9 0-6.3-1.8-6.6-4.9h4.6c.2 1 1 1.6 2.1 1.6 1 0 1.6-.4 1.6-1.1 0-.9-1-1.1-2.8-1.5-2.6-.5-5.1-1.4-5.1-4.4 0-3 2.5-5.3 6.2-5.3zM72 4.6h4.8V9h3.4v3.8h-3.4v6.5c0 1.2.5 1.7 1.7 1.7h1.7V25h-2.8c-3.5 0-5.4-1.6-5.4-5.6v-6.6h-2V9h2zM90.4 8.6a8.4 8.4 0 1 1 0 16.8 8.4 8.4 0 0 1 0-16.8zm0 4.2a4.2 4.2 0 1 0 0 8.4 4.2 4.2 0 0 0 0-8.4z" />
+    <Svg viewBox="0 0 112 28" width={104} height={26} {...props}>
+      <SvgText x={0} y={21} fontSize={22} fontWeight="bold" fontFamily="OpenSans-Bold">
+        bonvisto
+      </SvgText>
     </Svg>
   );
 }

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { startDemoStack, type DemoStack } from './support/demoStack';
+
+// One walk through the running app against the demo backend and identity server.
+test.describe.configure({ mode: 'serial' });
+
+let stack: DemoStack;
+test.beforeAll(async () => {
+  stack = await startDemoStack();
+});
+test.afterAll(async () => stack?.stop());
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/road-${name}.png` });
+
+test('a new user signs in, picks a market, passes the favourites and moves through the tabs', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto(stack.webUrl);
+  await expect(page.getByTestId('StartScreen.Login')).toBeVisible({ timeout: 20_000 });
+  await shot(page, '1-start');
+  await page.getByTestId('StartScreen.Login').click();
+
+  // The identity server's pages open in the authentication popup.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('LoginScreen.Login').click();
+  const popup = await popupOpened;
+  await popup.locator('input[name="login"]').fill(`nowy-${Date.now()}@bonvisto.pl`);
+  await popup.locator('input[name="password"]').fill('Haslo123!');
+  await popup.locator('button[type="submit"]').click();
+
+  await expect(page.getByTestId('MarketSelectScreen.pl')).toBeVisible({ timeout: 20_000 });
+  await shot(page, '2-market');
+  await page.getByTestId('MarketSelectScreen.pl').click();
+
+  await expect(page.getByTestId('FavoriteShopsSelectScreen.Cancel')).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot(page, '3-favourites');
+  await page.getByTestId('FavoriteShopsSelectScreen.Cancel').click();
+
+  const tabBar = page.getByTestId('BottomNavigation.TabBar');
+  await expect(tabBar).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('Placeholder.HomeScreen')).toBeVisible();
+  // The wallet pill shows the demo balance.
+  await expect(page.getByTestId('NavigationHeader.Wallet').first()).toContainText('zł');
+  await shot(page, '4-home');
+
+  for (const [tab, screen] of [
+    ['GiftCardsTab', 'GiftCardsHomeScreen'],
+    ['ShopsTab', 'ShopsHomeList'],
+    ['AccountTab', 'Summary'],
+    ['HomeTab', 'HomeScreen'],
+  ] as const) {
+    await page.getByTestId(`BottomNavigation.${tab}`).click();
+    await expect(page.getByTestId(`Placeholder.${screen}`)).toBeVisible();
+    await shot(page, `5-${tab}`);
+  }
+
+  // A shop link opens that shop's details; the session survives the reload.
+  await page.goto(`${stack.webUrl}shops/123`);
+  await expect(page.getByTestId('Placeholder.ShopDetails')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('Placeholder.ShopDetails.params')).toContainText('123');
+  await shot(page, '6-shop-link');
+  expect(errors).toEqual([]);
+});
