@@ -32,6 +32,7 @@ import { KitProvider } from '../KitProvider';
 import type { ButtonVariant, ShopLogoSize } from '../theme/appTheme';
 import { kitFonts } from '../theme/fonts';
 import { useBVColors } from '../theme/useBVColors';
+import { FormsAndSliders } from './FormsAndSliders';
 import { translateKitText } from './kitTexts';
 
 // A small inline logo keeps the page free of outside requests.
@@ -294,6 +295,10 @@ function Gallery() {
         <AnimatedButton onPress={() => setSheet(true)} testID="open-sheet">
           Otwórz arkusz
         </AnimatedButton>
+      </Section>
+
+      <Section title="Formularze i suwaki">
+        <FormsAndSliders />
       </Section>
 
       <BVModal isOpen={sheet} onClose={() => setSheet(false)} testID="sheet">

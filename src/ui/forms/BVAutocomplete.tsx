@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { BVText } from '../components/BVText';
@@ -27,6 +27,11 @@ export type BVAutocompleteProps<T extends FieldValues> = Omit<
 };
 
 const shownRows = 10;
+// In a browser a press on a row would first blur the input, closing the list under the pointer.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
 // A whole transaction id is this long: focusing selects it so the next key replaces it.
 const selectWholeFrom = 36;
 
@@ -44,6 +49,8 @@ export function BVAutocomplete<T extends FieldValues>({
   return (
     <BVField
       {...field}
+      // The suggestions hang over the fields below.
+      style={[styles.field, field.style]}
       render={(binding) => (
         <AutocompleteInput
           binding={binding}
@@ -120,6 +127,7 @@ function AutocompleteInput<T extends FieldValues>({
           testID="autocomplete-list"
           style={[styles.list, { borderColor: border }]}
           accessibilityRole="list"
+          {...keepFocus}
         >
           {suggestions.slice(0, shownRows).map((option) => (
             <Pressable
@@ -131,6 +139,7 @@ function AutocompleteInput<T extends FieldValues>({
                 setOpen(false);
                 input.current?.blur();
                 Keyboard.dismiss();
+                field.onBlur();
               }}
               style={[styles.row, { borderBottomColor: line }]}
             >
@@ -146,6 +155,7 @@ function AutocompleteInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  field: { zIndex: 1000, elevation: 1000 },
   holder: { zIndex: 1000 },
   list: {
     position: 'absolute',
