@@ -33,7 +33,6 @@ import type { ButtonVariant, ShopLogoSize } from '../theme/appTheme';
 import { kitFonts } from '../theme/fonts';
 import { useBVColors } from '../theme/useBVColors';
 import { FormsAndSliders } from './FormsAndSliders';
-import { translateKitText } from './kitTexts';
 
 // A small inline logo keeps the page free of outside requests.
 const logoUrl =
@@ -320,7 +319,7 @@ export function KitGallery() {
   if (!loaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KitProvider translate={translateKitText} useCashbackText={galleryCashback}>
+      <KitProvider useCashbackText={galleryCashback}>
         <Gallery />
       </KitProvider>
     </GestureHandlerRootView>
