@@ -95,6 +95,7 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
 
   await context.setOffline(true);
   await expect(page.getByText('Brak połączenia z siecią')).toBeVisible();
+  await page.getByText('Brak połączenia z siecią').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/ui-kit-offline.png' });
   await context.setOffline(false);
   await expect(page.getByText('Brak połączenia z siecią')).toBeHidden();
