@@ -95,9 +95,45 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
 
   await context.setOffline(true);
   await expect(page.getByText('Brak połączenia z siecią')).toBeVisible();
+  await page.getByText('Brak połączenia z siecią').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e/artifacts/ui-kit-offline.png' });
   await context.setOffline(false);
   await expect(page.getByText('Brak połączenia z siecią')).toBeHidden();
 
+  expect(errors).toEqual([]);
+});
+
+test('the form kit and the sliders work in the web build', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto(`${server.url}__dev/kit`);
+  const date = page.getByTestId('form-date-native');
+  await expect(date).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByText('Liczba kart')).toBeVisible();
+
+  // The browser's own date input writes the local day; the field shows it as dd.MM.yyyy.
+  await date.fill('2024-11-05');
+  await expect(page.locator('input[value="05.11.2024"]')).toBeAttached();
+
+  await page.getByTestId('form-send').click();
+  await expect(page.getByText('Pole wymagane')).toBeVisible();
+
+  await page.getByTestId('form-shop').fill('e');
+  await page.getByText('Empik').click();
+  await expect(page.getByTestId('form-shop')).toHaveValue('Empik');
+  await expect(page.getByText('Media Expert')).toBeHidden();
+
+  // Choosing the second tab turns the pager and the counter follows.
+  await page.getByRole('tab', { name: 'Cashback' }).click();
+  await expect(page.getByRole('tab', { name: 'Cashback' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByText('Strona cashbacku').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  const pager = page.getByTestId('gallery-pager');
+  expect(await pager.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+
+  await page.getByText('Formularze i suwaki').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-forms.png', fullPage: false });
   expect(errors).toEqual([]);
 });

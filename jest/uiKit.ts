@@ -47,4 +47,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
+// Tests page through the web build's scroll-view pager; the native pager has no Jest renderer.
+jest.mock('../src/ui/sliders/Pager', () => require('../src/ui/sliders/Pager.web'));
+
 export {};

@@ -1,29 +1,30 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 
-import { CashbackTextSource, type UseCashbackText } from './components/CashbackTextSource';
+import {
+  CashbackTextSource,
+  useCashbackSettingsText,
+  type UseCashbackText,
+} from './components/CashbackTextSource';
 import { ToastHost } from './components/ToastHost';
-import { KitTextsContext, type Translate } from './KitTexts';
+import { dictionaryTranslate, KitTextsContext, type Translate } from './KitTexts';
 import { appTheme, type AppTheme } from './theme/appTheme';
 import { ThemeContext } from './theme/ThemeContext';
 
 export type KitProviderProps = {
   theme?: AppTheme;
-  /** The dictionary lookup for the kit's own texts. */
+  /** The lookup of the kit's own texts; the app's dictionary when absent. */
   translate?: Translate;
-  /** The cashback settings' text hook, for pills given a shop id. */
+  /** The text hook of pills given a shop id; the cashback settings' (inside the store) when absent. */
   useCashbackText?: UseCashbackText;
   children: ReactNode;
 };
 
-const noCashbackText: UseCashbackText = () => ({ cashbackText: '', cashbackPreviousText: '' });
-const keyAsText: Translate = (key) => key;
-
-/** The kit's root: theme, texts, toasts and the sheets' host. Goes inside the gesture root. */
+/** The kit's root: theme, texts, toasts and the sheets' host; inside the store and the gesture root. */
 export function KitProvider({
   theme = appTheme,
-  translate = keyAsText,
-  useCashbackText = noCashbackText,
+  translate = dictionaryTranslate,
+  useCashbackText = useCashbackSettingsText,
   children,
 }: KitProviderProps) {
   return (

@@ -1,11 +1,14 @@
 import { createContext, useContext } from 'react';
 
-/** Looks a dictionary key up; the app passes its dictionary's lookup to the kit's provider. */
+import { t } from '../i18n/i18n';
+
+/** Looks a dictionary key up. */
 export type Translate = (key: string) => string;
 
-const identity: Translate = (key) => key;
+/** The app's dictionary. */
+export const dictionaryTranslate: Translate = (key) => t(key);
 
-export const KitTextsContext = createContext<Translate>(identity);
+export const KitTextsContext = createContext<Translate>(dictionaryTranslate);
 
 /** The dictionary lookup the kit's own texts go through. */
 export function useKitTranslate(): Translate {

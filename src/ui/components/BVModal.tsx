@@ -5,7 +5,13 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useBVTheme } from '../theme/useBVTheme';
 import { ModalBody, ModalFooter, ModalHeader, modalContentStyle } from './modalParts';
@@ -16,11 +22,20 @@ export type BVModalProps = {
   /** A tap on the backdrop closes the sheet (default). */
   closeOnOverlayClick?: boolean;
   testID?: string;
+  /** Laid over the sheet's frame. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 /** The kit's sheet: a detached bottom sheet sized to its content, at most the window less 150 px. */
-function BVModalBase({ isOpen, onClose, closeOnOverlayClick, testID, children }: BVModalProps) {
+function BVModalBase({
+  isOpen,
+  onClose,
+  closeOnOverlayClick,
+  testID,
+  contentStyle,
+  children,
+}: BVModalProps) {
   const theme = useBVTheme();
   const modal = theme.components.Modal;
   const { height } = useWindowDimensions();
@@ -35,6 +50,16 @@ function BVModalBase({ isOpen, onClose, closeOnOverlayClick, testID, children }:
     if (isOpen) sheet.current?.present();
     else if (was) sheet.current?.dismiss();
   }, [isOpen]);
+
+  // The system back button closes an open sheet rather than leaving the screen.
+  useEffect(() => {
+    if (!isOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, onClose]);
 
   // A swipe or a backdrop tap dismisses the sheet itself; a dismissal we asked for is no news.
   const dismissed = useCallback(() => {
@@ -70,7 +95,7 @@ function BVModalBase({ isOpen, onClose, closeOnOverlayClick, testID, children }:
     >
       <BottomSheetView
         testID={testID}
-        style={[frame, { marginHorizontal: 0, marginBottom: 0, marginTop: 0 }]}
+        style={[frame, { marginHorizontal: 0, marginBottom: 0, marginTop: 0 }, contentStyle]}
       >
         {children}
       </BottomSheetView>

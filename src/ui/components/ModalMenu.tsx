@@ -2,18 +2,19 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CheckIcon } from '../icons/kitIcons';
-import { AnimatedPressable } from './AnimatedPressable';
+import { AnimatedPressable, type BackgroundProps } from './AnimatedPressable';
 import { BVText } from './BVText';
 import { Icon } from './Icon';
 import { withCopyAnimation, type CopyProps, type CopyWrapperProps } from './withCopyAnimation';
 
-export type MenuItemProps = ViewProps & {
-  onPress?: () => void;
-  text?: string;
-  children?: ReactNode;
-  hidden?: boolean;
-  isActive?: boolean;
-};
+export type MenuItemProps = ViewProps &
+  BackgroundProps & {
+    onPress?: () => void;
+    text?: string;
+    children?: ReactNode;
+    hidden?: boolean;
+    isActive?: boolean;
+  };
 
 /** One row of a sheet's menu; `hidden` leaves no row at all. */
 export const MenuItem = memo(function MenuItem({

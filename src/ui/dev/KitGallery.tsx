@@ -32,7 +32,7 @@ import { KitProvider } from '../KitProvider';
 import type { ButtonVariant, ShopLogoSize } from '../theme/appTheme';
 import { kitFonts } from '../theme/fonts';
 import { useBVColors } from '../theme/useBVColors';
-import { translateKitText } from './kitTexts';
+import { FormsAndSliders } from './FormsAndSliders';
 
 // A small inline logo keeps the page free of outside requests.
 const logoUrl =
@@ -296,6 +296,10 @@ function Gallery() {
         </AnimatedButton>
       </Section>
 
+      <Section title="Formularze i suwaki">
+        <FormsAndSliders />
+      </Section>
+
       <BVModal isOpen={sheet} onClose={() => setSheet(false)} testID="sheet">
         <TitleHeader title="Arkusz" onClose={() => setSheet(false)} />
         <BVModal.Body>
@@ -315,7 +319,7 @@ export function KitGallery() {
   if (!loaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <KitProvider translate={translateKitText} useCashbackText={galleryCashback}>
+      <KitProvider useCashbackText={galleryCashback}>
         <Gallery />
       </KitProvider>
     </GestureHandlerRootView>

@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
 import { BVText } from '../components/BVText';
+import { useTapListener, type TapPoint } from '../OutsideTapProvider';
 import { useBVColors } from '../theme/useBVColors';
 import {
   autocompleteSuggestions,
@@ -27,8 +28,31 @@ export type BVAutocompleteProps<T extends FieldValues> = Omit<
 };
 
 const shownRows = 10;
+// In a browser a press on a row would first blur the input, closing the list under the pointer.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
 // A whole transaction id is this long: focusing selects it so the next key replaces it.
 const selectWholeFrom = 36;
+
+/** Runs `outside` when the point lies in none of the views (measured in the window). */
+function whenOutside(point: TapPoint, views: (View | null)[], outside: () => void) {
+  const present = views.filter((view): view is View => view !== null);
+  let pending = present.length;
+  let inside = false;
+  for (const view of present) {
+    view.measure((_x, _y, width, height, pageX, pageY) => {
+      inside ||=
+        point.pageX >= pageX &&
+        point.pageX <= pageX + width &&
+        point.pageY >= pageY &&
+        point.pageY <= pageY + height;
+      pending -= 1;
+      if (pending === 0 && !inside) outside();
+    });
+  }
+}
 
 /** A text field with a list of matching options under it. */
 export function BVAutocomplete<T extends FieldValues>({
@@ -44,6 +68,8 @@ export function BVAutocomplete<T extends FieldValues>({
   return (
     <BVField
       {...field}
+      // The suggestions hang over the fields below.
+      style={[styles.field, field.style]}
       render={(binding) => (
         <AutocompleteInput
           binding={binding}
@@ -77,6 +103,8 @@ function AutocompleteInput<T extends FieldValues>({
 }: AutocompleteInputProps<T>) {
   const [open, setOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const holder = useRef<View>(null);
+  const list = useRef<View>(null);
   const [border, line] = useBVColors(['coolGray.200', 'coolGray.100']);
   const text = field.value == null ? '' : String(field.value);
   const suggestions = useMemo(
@@ -90,13 +118,22 @@ function AutocompleteInput<T extends FieldValues>({
     onTextChanged?.(written);
     setOpen(true);
   };
+  // A tap anywhere else takes the focus away: on a phone the input would otherwise keep it.
+  useTapListener((point) => {
+    if (!open) return;
+    whenOutside(point, [holder.current, list.current], () => {
+      input.current?.blur();
+      setOpen(false);
+    });
+  });
+
   const take = (option: AutocompleteOption) => {
     onOptionSelected?.(option);
     type(valueMode === 'value' ? option.value : option.label);
   };
 
   return (
-    <View style={styles.holder}>
+    <View ref={holder} style={styles.holder} testID="autocomplete-holder">
       <KitInput
         {..._input}
         ref={(node) => {
@@ -117,9 +154,11 @@ function AutocompleteInput<T extends FieldValues>({
       />
       {open && suggestions.length > 0 && (
         <View
+          ref={list}
           testID="autocomplete-list"
           style={[styles.list, { borderColor: border }]}
           accessibilityRole="list"
+          {...keepFocus}
         >
           {suggestions.slice(0, shownRows).map((option) => (
             <Pressable
@@ -131,6 +170,7 @@ function AutocompleteInput<T extends FieldValues>({
                 setOpen(false);
                 input.current?.blur();
                 Keyboard.dismiss();
+                field.onBlur();
               }}
               style={[styles.row, { borderBottomColor: line }]}
             >
@@ -146,6 +186,7 @@ function AutocompleteInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  field: { zIndex: 1000, elevation: 1000 },
   holder: { zIndex: 1000 },
   list: {
     position: 'absolute',

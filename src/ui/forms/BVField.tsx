@@ -38,7 +38,7 @@ export function BVField<T extends FieldValues>(props: FormFieldProps<T>) {
 
   return (
     <FormControlContext.Provider value={state}>
-      <Animated.View layout={LinearTransition} {...rest} style={[styles.group, style]}>
+      <Animated.View layout={LinearTransition} {...rest} style={style}>
         {label !== undefined && (
           <BVText fontSize="sm" fontWeight={600} color="warmGray.700" style={styles.label}>
             {label}
@@ -64,7 +64,6 @@ export function BVField<T extends FieldValues>(props: FormFieldProps<T>) {
 }
 
 const styles = StyleSheet.create({
-  group: { zIndex: 1 },
   label: { marginBottom: 4 },
   helper: { marginTop: 4 },
 });

@@ -9,7 +9,6 @@ import { Icon } from '../components/Icon';
 import { ModalMenu } from '../components/ModalMenu';
 import { ChevronDownIcon } from '../icons/kitIcons';
 import { useBVTheme } from '../theme/useBVTheme';
-import { resolveColor } from '../theme/resolveColor';
 import { BVField } from './BVField';
 import { controllerOptions, type FormFieldProps } from './FormFieldProps';
 
@@ -65,17 +64,9 @@ export function BVSelect<T extends FieldValues>({
         <BVModal.Body style={styles.sheet}>
           <ModalMenu>
             {items.map((item) => (
-              <View
-                key={item.label}
-                style={[
-                  styles.option,
-                  {
-                    backgroundColor: resolveColor(theme, select.optionBg),
-                    borderRadius: select.optionRadius,
-                  },
-                ]}
-              >
+              <View key={item.label} style={[styles.option, { borderRadius: select.optionRadius }]}>
                 <ModalMenu.Item
+                  bg={select.optionBg}
                   text={item.label}
                   isActive={item.value === f.value}
                   onPress={() => {

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
+import { OutsideTapProvider } from '../OutsideTapProvider';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BVAutocomplete } from './BVAutocomplete';
 import { BVDatePicker } from './BVDatePicker';
@@ -177,6 +178,34 @@ describe('BVAutocomplete', () => {
     fireEvent.press(screen.getByText('xAB'));
     expect(form.getValues('shop')).toBe('xAB');
     expect(onTextChanged).toHaveBeenLastCalledWith('xAB');
+    expect(screen.queryByTestId('autocomplete-list')).toBeNull();
+  });
+
+  it('closes the list and blurs on a tap outside the field and its list', () => {
+    renderWithKit(
+      <OutsideTapProvider>
+        <Form defaults={{ shop: '' }}>
+          <BVAutocomplete name="shop" options={options} _input={{ testID: 'shop' }} />
+        </Form>
+        <Text>Gdzie indziej</Text>
+      </OutsideTapProvider>,
+    );
+    fireEvent.changeText(screen.getByTestId('shop'), 'ab');
+    // The field and its list lie in the top 200 px of the window.
+    for (const id of ['autocomplete-holder', 'autocomplete-list']) {
+      const view = screen.getByTestId(id).parent!.instance as { measure: jest.Mock };
+      view.measure.mockImplementation((done) =>
+        done(0, 0, 400, 100, 0, id === 'autocomplete-list' ? 100 : 0),
+      );
+    }
+    const tap = (pageY: number) => {
+      const target = screen.getByText('Gdzie indziej');
+      fireEvent(target, 'touchStart', { nativeEvent: { pageX: 10, pageY } });
+      fireEvent(target, 'touchEnd', { nativeEvent: { pageX: 10, pageY } });
+    };
+    tap(150);
+    expect(screen.getByTestId('autocomplete-list')).toBeTruthy();
+    act(() => tap(500));
     expect(screen.queryByTestId('autocomplete-list')).toBeNull();
   });
 

@@ -1,18 +1,18 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { translateKitText as translate } from '../dev/kitTexts';
+import { noCashbackText } from '../components/CashbackTextSource';
 import { KitProvider, type KitProviderProps } from '../KitProvider';
 
-/** Renders inside the kit's provider with the kit's texts. */
+/** Renders inside the kit's provider with the app's dictionary and, unless given, no cashback texts. */
 export function renderWithKit(
   ui: ReactElement,
   options: RenderOptions & Omit<KitProviderProps, 'children'> = {},
 ) {
-  const { theme, useCashbackText, ...renderOptions } = options;
+  const { theme, useCashbackText = noCashbackText, ...renderOptions } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <KitProvider theme={theme} translate={translate} useCashbackText={useCashbackText}>
+      <KitProvider theme={theme} useCashbackText={useCashbackText}>
         {children}
       </KitProvider>
     );

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { BVModal } from '../components/BVModal';
 import { modalContentStyle } from '../components/modalParts';
@@ -64,5 +65,17 @@ describe('modal sheet', () => {
     );
     const { height } = require('react-native').Dimensions.get('window');
     expect(await view.findByTestId('sheet')).toHaveStyle({ maxHeight: height - 150 });
+  });
+
+  it('closes on the system back button only while open', () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const onClose = jest.fn();
+    const view = renderWithKit(<BVModal isOpen={false} onClose={onClose} />);
+    expect(added).not.toHaveBeenCalled();
+    view.rerender(<BVModal isOpen onClose={onClose} />);
+    const handler = added.mock.calls.at(-1)?.[1];
+    expect(handler?.()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    added.mockRestore();
   });
 });
