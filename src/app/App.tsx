@@ -5,12 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useCashbackText } from '../api/cashbackTexts';
 import { keycloakClient } from '../core/auth/keycloakClient';
 import { useNotifications } from '../core/notifications/notifications';
 import { persistor, store } from '../core/store/store';
 import { appLogger } from '../core/telemetry/appLogger';
-import { t } from '../i18n/i18n';
 import { KitProvider } from '../ui/KitProvider';
 import { OutsideTapProvider } from '../ui/OutsideTapProvider';
 import { appTheme } from '../ui/theme/appTheme';
@@ -30,16 +28,6 @@ function adoptStoredPair() {
   });
 }
 
-const kitTranslate = (key: string) => t(key);
-
-function useKitCashbackText(shopId: string, options: { mode?: string }) {
-  const texts = useCashbackText(shopId, { mode: options.mode === 'short' ? 'short' : undefined });
-  return {
-    cashbackText: texts.cashbackText ?? '',
-    cashbackPreviousText: texts.cashbackPreviousText ?? '',
-  };
-}
-
 export function App() {
   useNotifications();
   if (DevPage) return <DevPage />;
@@ -51,11 +39,7 @@ export function App() {
           <PrepareData>
             <SafeAreaProvider>
               <GestureHandlerRootView style={styles.fill}>
-                <KitProvider
-                  theme={appTheme}
-                  translate={kitTranslate}
-                  useCashbackText={useKitCashbackText}
-                >
+                <KitProvider theme={appTheme}>
                   <OutsideTapProvider>
                     <Content />
                   </OutsideTapProvider>
