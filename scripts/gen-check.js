@@ -3,7 +3,9 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 
-const generators = [];
+const generators = [
+  ['scripts/build-page-script.js', 'src/engine/page-script/generated/injectedJavaScript.ts'],
+];
 
 let stale = false;
 for (const [script, file] of generators) {

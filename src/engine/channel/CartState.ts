@@ -1,0 +1,70 @@
+/** What the page reports of a cart; amounts in minor units of `currencyCode`. */
+export interface CartState {
+  /** 0 or absent: no price was found. */
+  finalPrice: number;
+  productsPrice: number | null;
+  savings: number | null;
+  inputBox: boolean;
+  submitButton: boolean;
+  removeButton: boolean;
+  currencyCode: string | null;
+  errorBox: boolean;
+  loginRequired: boolean;
+  giftCardFinalSum: number;
+  giftCardInput: boolean;
+  giftCardPassInput: boolean;
+  giftCardSubmitButton: boolean;
+}
+
+export function createCartState(): CartState {
+  return {
+    finalPrice: 0,
+    productsPrice: null,
+    savings: null,
+    inputBox: false,
+    submitButton: false,
+    removeButton: false,
+    currencyCode: null,
+    errorBox: false,
+    loginRequired: false,
+    giftCardFinalSum: 0,
+    giftCardInput: false,
+    giftCardPassInput: false,
+    giftCardSubmitButton: false,
+  };
+}
+
+const numberFields = ['finalPrice', 'giftCardFinalSum'] as const;
+const nullableNumberFields = ['productsPrice', 'savings'] as const;
+const flagFields = [
+  'inputBox',
+  'submitButton',
+  'removeButton',
+  'errorBox',
+  'loginRequired',
+  'giftCardInput',
+  'giftCardPassInput',
+  'giftCardSubmitButton',
+] as const;
+
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * The fields of a page's cart report that have the right type. The page is untrusted: a field
+ * of the wrong type is left out, so merging the result keeps the earlier value.
+ */
+export function readCartState(value: unknown): Partial<CartState> | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
+  const raw = value as Record<string, unknown>;
+  const out: Partial<CartState> = {};
+  for (const key of numberFields) if (isFiniteNumber(raw[key])) out[key] = raw[key];
+  for (const key of nullableNumberFields) {
+    const v = raw[key];
+    if (v === null || isFiniteNumber(v)) out[key] = v;
+  }
+  for (const key of flagFields) if (typeof raw[key] === 'boolean') out[key] = raw[key];
+  const currency = raw.currencyCode;
+  if (currency === null || (typeof currency === 'string' && /^[A-Z]{3}$/.test(currency)))
+    out.currencyCode = currency;
+  return out;
+}

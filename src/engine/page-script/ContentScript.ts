@@ -1,0 +1,41 @@
+import { createPageHandlers, type PageHandler } from './handlers/pageHandlers';
+import type { PageFetcher } from './PageFetcher';
+import type { PageMessageChannel } from './PageMessageChannel';
+import { loggerHolder, type PageLogger } from './pageLogger';
+
+interface ContentScriptOptions {
+  messageChannel: PageMessageChannel;
+  logger: PageLogger;
+  fetch: PageFetcher;
+}
+
+const describe = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Hands every app message to the handlers that take it and posts each one's reply. */
+export class ContentScript {
+  readonly responseChannel: PageMessageChannel;
+  readonly fetch: PageFetcher;
+  readonly handlers: PageHandler[];
+
+  constructor(options: ContentScriptOptions) {
+    this.responseChannel = options.messageChannel;
+    this.fetch = options.fetch;
+    loggerHolder.setLogger(options.logger);
+    this.handlers = createPageHandlers(options.messageChannel, options.fetch);
+    options.messageChannel.onMessage((message, reply) => this.dispatch(message, reply));
+  }
+
+  private dispatch(
+    message: Record<string, unknown>,
+    reply: (answer: Record<string, unknown>) => void,
+  ) {
+    const taken = this.handlers.filter((handler) => handler.shouldExecute(message));
+    for (const handler of taken) {
+      handler
+        .execute(message)
+        .then(reply)
+        .catch((failure: unknown) => reply({ errors: { fallbackError: describe(failure) } }));
+    }
+  }
+}
