@@ -22,7 +22,7 @@ const result = esbuild.buildSync({
   // Plain assignments instead of field declarations: smaller, and nothing here relies on define.
   // Members that never leave the bundle get short names; message keys and DOM names are not listed.
   mangleProps:
-    /^(subs|listener|logger|messageChannel|setLevel|sendMessage|onListenerError|target|condition|thenBlock|otherwise|getValue|subject|setValue|flag|nodes|selectedElement|bridge|responseChannel|handlers|shouldExecute|execute|interpret|ruleName|setSelectedElement|getSelectedElement|onWebViewMessage|onMessage|setLogger|debugListener|overrideMethods|overrideCoupons|fetchMethods)$/,
+    /^(subscribe|unsubscribe|dispatch|add|event|time|subs|listener|logger|messageChannel|setLevel|sendMessage|onListenerError|target|condition|thenBlock|otherwise|getValue|subject|setValue|flag|nodes|selectedElement|bridge|responseChannel|handlers|shouldExecute|execute|interpret|ruleName|setSelectedElement|getSelectedElement|onWebViewMessage|onMessage|setLogger|debugListener|overrideMethods|overrideCoupons|fetchMethods)$/,
   tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
 });
 const code = result.outputFiles[0].text.trim();

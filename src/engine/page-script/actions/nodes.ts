@@ -23,13 +23,18 @@ const ensure = (ok: boolean, message: string) => {
   if (!ok) throw new Error(message);
 };
 
-const isNode = (value: unknown): value is ActionNode =>
-  typeof value === 'object' && value !== null && 'interpret' in value;
+/** Base of every node kind. */
+export abstract class Expression implements ActionNode {
+  abstract interpret(context: InterpreterContext): unknown;
+}
 
-export class BlockExpression implements ActionNode {
+const isNode = (value: unknown): value is ActionNode => value instanceof Expression;
+
+export class BlockExpression extends Expression {
   readonly nodes: ActionNode[] = [];
 
   constructor(unexpected?: unknown) {
+    super();
     ensure(unexpected === undefined, 'list');
   }
 
@@ -43,9 +48,10 @@ export class BlockExpression implements ActionNode {
   }
 }
 
-export class SelectExpression implements ActionNode {
+export class SelectExpression extends Expression {
   static ruleName = 'select';
   constructor(readonly selector: unknown) {
+    super();
     ensure(typeof selector === 'string', 'selector');
   }
   interpret(context: InterpreterContext): Found {
@@ -55,9 +61,10 @@ export class SelectExpression implements ActionNode {
   }
 }
 
-export class SelectAllExpression implements ActionNode {
+export class SelectAllExpression extends Expression {
   static ruleName = 'selectAll';
   constructor(readonly selector: unknown) {
+    super();
     ensure(typeof selector === 'string', 'selector');
   }
   interpret(context: InterpreterContext): Found {
@@ -67,12 +74,13 @@ export class SelectAllExpression implements ActionNode {
   }
 }
 
-export class DispatchExpression implements ActionNode {
+export class DispatchExpression extends Expression {
   static ruleName = 'dispatch';
   constructor(
     readonly target: unknown,
     readonly event: unknown,
   ) {
+    super();
     ensure(isNode(target) && typeof event === 'string', 'target, event');
   }
   async interpret(context: InterpreterContext) {
@@ -85,9 +93,10 @@ export class DispatchExpression implements ActionNode {
   }
 }
 
-export class ClickExpression implements ActionNode {
+export class ClickExpression extends Expression {
   static ruleName = 'click';
   constructor(readonly target: unknown) {
+    super();
     ensure(isNode(target), 'target');
   }
   async interpret(context: InterpreterContext) {
@@ -97,9 +106,10 @@ export class ClickExpression implements ActionNode {
   }
 }
 
-export class WaitExpression implements ActionNode {
+export class WaitExpression extends Expression {
   static ruleName = 'wait';
   constructor(readonly time?: unknown) {
+    super();
     ensure(time === undefined || (typeof time === 'number' && time >= 0), 'time');
   }
   interpret() {
@@ -107,13 +117,14 @@ export class WaitExpression implements ActionNode {
   }
 }
 
-export class IfExpression implements ActionNode {
+export class IfExpression extends Expression {
   static ruleName = 'if';
   constructor(
     readonly condition: unknown,
     readonly thenBlock: unknown,
     readonly otherwise: unknown,
   ) {
+    super();
     ensure(isNode(condition) && isNode(thenBlock) && isNode(otherwise), 'condition, lists');
   }
   async interpret(context: InterpreterContext) {
@@ -125,12 +136,13 @@ export class IfExpression implements ActionNode {
   }
 }
 
-export class GetExpression implements ActionNode {
+export class GetExpression extends Expression {
   static ruleName = 'get';
   constructor(
     readonly target: unknown,
     readonly getValue?: unknown,
   ) {
+    super();
     ensure(isNode(target), 'target');
     ensure(getValue === undefined || typeof getValue === 'string', 'getValue');
   }
@@ -145,12 +157,13 @@ export class GetExpression implements ActionNode {
   }
 }
 
-export class EqualExpression implements ActionNode {
+export class EqualExpression extends Expression {
   static ruleName = 'equal';
   constructor(
     readonly subject: unknown,
     readonly value?: unknown,
   ) {
+    super();
     ensure(isNode(subject), 'subject');
   }
   async interpret(context: InterpreterContext): Promise<boolean> {
@@ -179,12 +192,13 @@ export class OrExpression extends BlockExpression {
 }
 
 /** Writes only an input's `value` or `checked`. */
-export class SetExpression implements ActionNode {
+export class SetExpression extends Expression {
   static ruleName = 'set';
   constructor(
     readonly target: unknown,
     readonly setValue: unknown,
   ) {
+    super();
     ensure(isNode(target), 'target');
     const v = setValue;
     const plain = typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
@@ -207,9 +221,11 @@ export class SetExpression implements ActionNode {
   }
 }
 
-export class ReloadExpression implements ActionNode {
+export class ReloadExpression extends Expression {
   static ruleName = 'reload';
-  constructor(readonly flag: unknown) {}
+  constructor(readonly flag: unknown) {
+    super();
+  }
   interpret() {
     // After the reply has left.
     setTimeout(() => location.reload(), 0);
