@@ -169,17 +169,23 @@ test.describe('page script', () => {
     expect(await watch.execute(watch.createMessage(true, inPlaceShopMethod))).toEqual({
       watch: { success: true },
     });
+    // The first report comes right after the reply.
+    const reports = () => tab.received.filter((m) => 'watchPage' in m);
+    await expect.poll(() => reports().length).toBe(1);
+    expect(tab.received.findIndex((m) => 'watch' in m)).toBeLessThan(
+      tab.received.indexOf(reports()[0]!),
+    );
     const use = commands.createCommand(CommandType.USE);
     await use.execute(use.createMessage('MINUS50', inPlaceShopMethod));
-    await expect.poll(() => tab.received.filter((m) => 'watchPage' in m).length).toBeGreaterThan(0);
-    const report = tab.received.find((m) => 'watchPage' in m)!;
+    await expect.poll(() => reports().length).toBe(2);
+    const report = reports()[1]!;
     expect(report).toMatchObject({
       watchPage: { isCart: true, giftCardPage: false },
       cartState: { finalPrice: 124900, savings: 5000, removeButton: true },
     });
     // Debounced: one burst of changes gives one report.
     await page.waitForTimeout(400);
-    expect(tab.received.filter((m) => 'watchPage' in m)).toHaveLength(1);
+    expect(reports()).toHaveLength(2);
 
     expect(await watch.execute(watch.createMessage(false, inPlaceShopMethod))).toEqual({
       watch: { success: true },
@@ -190,7 +196,7 @@ test.describe('page script', () => {
       .poll(async () => (await cartOf(commands, inPlaceShopMethod)).cartState.finalPrice)
       .toBe(129900);
     await page.waitForTimeout(300);
-    expect(tab.received.filter((m) => 'watchPage' in m)).toHaveLength(1);
+    expect(reports()).toHaveLength(2);
 
     const badTarget = await watch.execute(watch.createMessage(true, inPlaceShopMethod, '#missing'));
     expect(badTarget).toEqual({ watch: { success: false } });

@@ -114,13 +114,16 @@ describe('WebViewMessageChannel', () => {
     expect((await onTab0).done).toBe(false);
   });
 
-  it('falls back to the view mounted last for a tab without its own view', () => {
-    const { channel, view } = setup();
+  it('falls back to the view mounted last for a tab without its own view, and hears that view', async () => {
+    const { channel, view, post } = setup();
     const last = new FakeView();
     channel.setWebViewRef(last, 4);
-    void channel.sendMessage({ checkCart: {} }, 9);
+    const request = channel.sendMessage({ checkCart: {} }, 9);
     expect(last.injected).toHaveLength(1);
     expect(view.injected).toHaveLength(0);
+    post({ checkCart: { from: 0 } }, 0);
+    post({ checkCart: { from: 4 } }, 4);
+    await expect(request).resolves.toEqual({ checkCart: { from: 4 } });
   });
 
   it('onResponse drops every listener, waiting requests included, and reports the sender', async () => {

@@ -8,8 +8,8 @@
  * `webViewMessageChannel`, then on `debugMessageChannel`.
  *
  * Each command goes to the web view of its own tab, falling back to the view mounted last when
- * its tab has none, and a reply settles only waiting requests of the tab that posted it. A
- * message dispatched without a sender counts for every tab.
+ * its tab has none, and a reply settles only waiting requests of the tab whose view the request
+ * went to. A message dispatched without a sender counts for every tab.
  */
 import { EventDispatcher } from '../events/EventDispatcher';
 import type { WebViewHandle } from './WebViewHandle';
@@ -30,22 +30,25 @@ export class WebViewMessageChannel {
   webView: WebViewHandle | undefined;
   readonly onWebViewResponse = new EventDispatcher<[unknown, MessageSender?]>();
   private readonly views = new Map<number, WebViewHandle>();
+  private lastTabId: number | undefined = undefined;
 
   setWebViewRef(webView: WebViewHandle, tabId?: number): void {
     this.webView = webView;
+    this.lastTabId = tabId;
     if (tabId !== undefined) this.views.set(tabId, webView);
   }
 
   sendMessage(message: WebViewMessage, tabId?: number): Promise<WebViewResponse> {
     const key = Object.keys(message)[0];
-    const view = (tabId !== undefined ? this.views.get(tabId) : undefined) ?? this.webView;
-    view?.injectJavaScript(createInjectedCall(message));
+    const own = tabId !== undefined ? this.views.get(tabId) : undefined;
+    const target = own ? tabId : this.lastTabId;
+    (own ?? this.webView)?.injectJavaScript(createInjectedCall(message));
 
     return new Promise<WebViewResponse>((resolve, reject) => {
       let timer: ReturnType<typeof setTimeout> | undefined = undefined;
       const remove = this.onWebViewResponse.subscribe((reply, sender) => {
         if (!isRecord(reply)) return;
-        if (tabId !== undefined && sender !== undefined && sender.tabId !== tabId) return;
+        if (target !== undefined && sender !== undefined && sender.tabId !== target) return;
         if (key !== undefined && Object.prototype.hasOwnProperty.call(reply, key)) {
           settle();
           resolve(reply);

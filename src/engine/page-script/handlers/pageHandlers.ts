@@ -238,10 +238,13 @@ export function createPageHandlers(
   ];
 }
 
-const REPORT_DEBOUNCE_MS = 120;
-const REPORT_MAX_WAIT_MS = 600;
+const REPORT_DEBOUNCE_MS = 50;
+const REPORT_MAX_WAIT_MS = 300;
 
-/** Observes an element and posts the cart again after it changed, debounced. */
+/**
+ * Observes an element and posts the cart once the observation started (after the reply, so the
+ * app knows it is watching) and again after each burst of changes.
+ */
 function createWatchHandler(channel: PageMessageChannel): PageHandler {
   let observer: MutationObserver | undefined = undefined;
   let timer: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -288,6 +291,7 @@ function createWatchHandler(channel: PageMessageChannel): PageHandler {
       attributes: true,
       characterData: true,
     });
+    timer = setTimeout(report, 0);
     return { success: true };
   });
 }
