@@ -31,6 +31,7 @@ export async function hostTab(
   script = injectedJavaScript,
 ): Promise<HostedTab> {
   const loadListeners: ((url: string) => void)[] = [];
+  const cdp = await page.context().newCDPSession(page);
   const tab: HostedTab = {
     tabId,
     received: [],
@@ -38,12 +39,11 @@ export async function hostTab(
     onLoad: (listener) => loadListeners.push(listener),
     view: {
       injectJavaScript(text: string) {
-        page
-          .mainFrame()
-          .evaluate(text)
-          .catch(() => {
-            // A navigation dropped the call; the engine's deadline covers it.
-          });
+        // Straight to the document shown now: Playwright's own evaluate would wait out a pending
+        // navigation (a form post the shop never answers), which a web view does not.
+        cdp.send('Runtime.evaluate', { expression: text }).catch(() => {
+          // A navigation dropped the call; the engine's deadline covers it.
+        });
       },
       reload() {
         page.reload({ waitUntil: 'commit' }).catch(() => {});

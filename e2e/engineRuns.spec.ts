@@ -1,0 +1,206 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import type { CodeToTest } from '../src/engine/records/CodeToTest';
+import {
+  apiShopDirectMethod,
+  apiShopDirectMethodWithCart,
+  apiShopMethod,
+  inPlaceShopMethod,
+  reloadShopMethod,
+} from './fixtures/shopMethods';
+import { type ShopServer, startShopServer } from './fixtures/shopServer';
+import { type EngineHost, hostEngine } from './support/engineHost';
+
+let shops: ShopServer;
+test.beforeAll(async () => {
+  shops = await startShopServer();
+});
+test.afterAll(async () => shops?.close());
+
+const codes = (...texts: string[]): CodeToTest[] =>
+  texts.map((code, i) => ({ id: `v${i + 1}-${code}`, code }));
+
+async function openCart(page: Page, host: EngineHost, url: string) {
+  const cart = host.nextCart();
+  await page.goto(url);
+  return cart;
+}
+
+/** What the page itself shows once the run is over. */
+async function cartOnPage(page: Page) {
+  await page.waitForLoadState('load');
+  const code = page.locator('#active-code');
+  return {
+    code: (await code.count()) ? await code.textContent() : undefined,
+    total: await page.locator('#total').textContent(),
+  };
+}
+
+function expectOrderedProgress(host: EngineHost, len: number, last: 'ended' | 'failed') {
+  const kinds = host.progress.map((p) => p.kind);
+  expect(kinds[0]).toBe('started');
+  expect(kinds.at(-1)).toBe(last);
+  const next = host.progress
+    .filter((p) => p.kind === 'next')
+    .map((p) => [p.data.index, p.data.len]);
+  const expected = Array.from({ length: len }, (_, i) => [Math.min(i + 1, len - 1), len]);
+  expect(next).toEqual(expected);
+}
+
+test.describe('runs on the cart that reloads', () => {
+  // A code the shop never answers is run on the in-place cart: while a form post hangs, the
+  // browser under test takes no script from outside, which a web view does.
+  test('keeps the lowest price across better, worse, rejected and failing codes', async ({
+    page,
+  }) => {
+    const host = await hostEngine(page, { useVouchersMethods: [reloadShopMethod] });
+    const url = shops.cartUrl('reload');
+    const cart = await openCart(page, host, url);
+    expect(cart).toMatchObject({ isCart: true, finalPrice: 123456, tabId: 0, active: false });
+
+    await host.engine.start(codes('MINUS50', 'RABAT10', 'GORZEJ', 'ZLY', 'BLAD', 'MINUS20'));
+
+    const end = host.progress.at(-1)!.data;
+    expectOrderedProgress(host, 6, 'ended');
+    // The dearer cart of the worse code counts as the price without codes.
+    expect(end).toMatchObject({
+      bestVoucherId: 'v2-RABAT10',
+      finalPrice: 111110,
+      totalPrice: 125456,
+      savings: 14346,
+    });
+    expect(end.usedVouchers.map((u) => [u.id, u.finalPrice])).toEqual([
+      ['v1-MINUS50', 118456],
+      ['v2-RABAT10', 111110],
+      ['v3-GORZEJ', 125456],
+      ['v4-ZLY', 123456],
+      ['v5-BLAD', 123456],
+      ['v6-MINUS20', 121456],
+    ]);
+    // The best was not the last code: applied again, as the page shows.
+    expect(await cartOnPage(page)).toEqual({ code: 'RABAT10', total: '1 111,10\u00a0zł' });
+    expect(shops.appliedCode(url)).toBe('RABAT10');
+    // Every wait ended by the page, none by its time-out.
+    expect(host.warnings).toEqual([]);
+  });
+
+  test('the best code last stays applied; a reload in the middle changes nothing', async ({
+    page,
+  }) => {
+    // A pause after each price read leaves room for the reload.
+    const method = { ...reloadShopMethod, timeAfterCheck: 800 };
+    const host = await hostEngine(page, { useVouchersMethods: [method] });
+    const url = shops.cartUrl('reload');
+    await openCart(page, host, url);
+    const run = host.engine.start(codes('MINUS5', 'MINUS20', 'MINUS100'));
+    // The start price read, then the first code's: reload now.
+    await expect.poll(() => host.tab.received.filter((m) => 'getFromPage' in m).length).toBe(2);
+    await page.reload();
+    await run;
+    expectOrderedProgress(host, 3, 'ended');
+    expect(host.progress.at(-1)!.data).toMatchObject({
+      bestVoucherId: 'v3-MINUS100',
+      finalPrice: 113456,
+    });
+    expect(await cartOnPage(page)).toEqual({ code: 'MINUS100', total: '1 134,56\u00a0zł' });
+    expect(host.debugLines.filter((l) => l.includes('execute use command'))).toHaveLength(3);
+  });
+
+  test('a run where no code helps fails and leaves the cart as it was', async ({ page }) => {
+    const host = await hostEngine(page, { useVouchersMethods: [reloadShopMethod] });
+    const url = shops.cartUrl('reload');
+    await openCart(page, host, url);
+    await host.engine.start(codes('ZLY', 'PREZENT'));
+    expectOrderedProgress(host, 2, 'failed');
+    expect(host.progress.at(-1)!.data.bestVoucherId).toBeUndefined();
+    expect(await cartOnPage(page)).toEqual({ code: undefined, total: '1 234,56\u00a0zł' });
+    expect(shops.appliedCode(url)).toBeUndefined();
+    // The engine checks the cart again after the run, so the modal can offer a new test.
+    await expect.poll(() => host.carts.length).toBeGreaterThan(1);
+  });
+});
+
+test.describe('runs on the cart that changes in place', () => {
+  test('the best code first is applied again at the end', async ({ page }) => {
+    test.setTimeout(60_000);
+    const host = await hostEngine(page, { useVouchersMethods: [inPlaceShopMethod] });
+    const url = shops.cartUrl('inplace');
+    await openCart(page, host, url);
+    // Two error replies in a row would show no change to wait for, so they are apart.
+    await host.engine.start(
+      codes('RABAT10', 'ZLY', 'MINUS20', 'BLAD', 'GORZEJ', 'MINUS100', 'CISZA'),
+    );
+    expectOrderedProgress(host, 7, 'ended');
+    const end = host.progress.at(-1)!.data;
+    expect(end).toMatchObject({
+      bestVoucherId: 'v1-RABAT10',
+      finalPrice: 116910,
+      totalPrice: 131900,
+      savings: 14990,
+    });
+    expect(end.usedVouchers.find((u) => u.id === 'v1-RABAT10')?.percentSavings).toBe(10);
+    await expect(page.locator('#active-code')).toHaveText('RABAT10');
+    expect(await cartOnPage(page)).toEqual({ code: 'RABAT10', total: '1\u00a0169,10 PLN' });
+    expect(shops.appliedCode(url)).toBe('RABAT10');
+    // The silent code left no change to see; the rejected and failing ones showed their error box.
+    expect(host.debugLines.filter((l) => l.startsWith('waitForChanges delay exceeded'))).toEqual([
+      'waitForChanges delay exceeded(3000)',
+    ]);
+  });
+
+  test('a reload of the tab cancels the run', async ({ page }) => {
+    const host = await hostEngine(page, { useVouchersMethods: [inPlaceShopMethod] });
+    await openCart(page, host, shops.cartUrl('inplace'));
+    const run = host.engine.start(codes('MINUS5', 'MINUS20', 'MINUS50', 'MINUS100'));
+    await expect.poll(() => host.progress.some((p) => p.kind === 'next')).toBe(true);
+    await page.reload();
+    await run;
+    expect(host.progress.at(-1)!.kind).toBe('canceled');
+    const sentAfter = host.tab.received.length;
+    await page.waitForTimeout(500);
+    expect(
+      host.tab.received.filter((m) => 'useVoucher' in m || 'removeVoucher' in m).length,
+    ).toBeLessThanOrEqual(sentAfter);
+  });
+});
+
+test.describe('runs through the shop API', () => {
+  for (const [name, directMethod, tested] of [
+    [
+      'prices from the apply replies',
+      apiShopDirectMethod,
+      ['v1-MINUS20', 'v3-MINUS100', 'v5-MINUS50'],
+    ],
+    [
+      'prices from a cart request',
+      apiShopDirectMethodWithCart,
+      ['v1-MINUS20', 'v2-ZLY', 'v3-MINUS100', 'v4-BLAD', 'v5-MINUS50'],
+    ],
+  ] as const) {
+    test(`tests codes by request and applies the best through the page (${name})`, async ({
+      page,
+    }) => {
+      const host = await hostEngine(page, {
+        useVouchersMethods: [apiShopMethod],
+        directMethods: [directMethod],
+      });
+      const url = shops.cartUrl('api');
+      await openCart(page, host, url);
+      await host.engine.start(codes('MINUS20', 'ZLY', 'MINUS100', 'BLAD', 'MINUS50'));
+      expectOrderedProgress(host, 5, 'ended');
+      const end = host.progress.at(-1)!.data;
+      expect(end).toMatchObject({
+        bestVoucherId: 'v3-MINUS100',
+        finalPrice: 79900,
+        totalPrice: 89900,
+        savings: 10000,
+      });
+      // Without a cart request a rejected code gives no price at all.
+      expect(end.usedVouchers.map((u) => u.id)).toEqual(tested);
+      // The last code was removed by request, the best applied through the page's own form.
+      expect(await cartOnPage(page)).toEqual({ code: 'MINUS100', total: '799,00 zł' });
+      expect(shops.appliedCode(url)).toBe('MINUS100');
+      expect(host.warnings).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,321 @@
+import { randomUUID } from 'node:crypto';
+
+import { createCartState } from '../channel/CartState';
+import { cartPageEvents } from '../events/CartPageEvents';
+import { generateUuid, setUuidSource } from '../generateUuid';
+import { Logger } from '../Logger';
+import type { UseVouchersMethod } from '../records/methodRecords';
+import { FakeShopPage, type FakeShopOptions } from '../testing/FakeShopPage';
+import { percentSavings } from './UseVouchersHandler';
+import { UseVouchersHandlerFactory } from './UseVouchersHandlerFactory';
+import type { UseVouchersSnapshot } from './UseVouchersSnapshot';
+
+setUuidSource(randomUUID);
+
+const dynamic: UseVouchersMethod = {
+  submitType: 'dynamic',
+  siteType: 'single',
+  codeRemoveButtonSel: '#remove',
+};
+
+function run(shop: FakeShopOptions, method: UseVouchersMethod, codes: string[]) {
+  const page = new FakeShopPage(shop);
+  const logger = new Logger();
+  const factory = new UseVouchersHandlerFactory(page.channel, { refresh: () => {} }, logger);
+  const handler = factory.create(
+    page.tabId,
+    codes.map((code) => ({ id: code, code })),
+    'PLN',
+    method,
+  );
+  const events: { kind: string; data: UseVouchersSnapshot }[] = [];
+  const record = (kind: string) => (data: UseVouchersSnapshot) => events.push({ kind, data });
+  cartPageEvents.processStartedEvent.subscribe(record('started'));
+  cartPageEvents.nextVoucherEvent.subscribe(record('next'));
+  cartPageEvents.processEndedEvent.subscribe(record('ended'));
+  cartPageEvents.processFailedEvent.subscribe(record('failed'));
+  cartPageEvents.processCanceledEvent.subscribe(record('canceled'));
+  const last = () => events[events.length - 1]!;
+  return { page, handler, events, last, logger };
+}
+
+/** The data of a page event about the fake page's cart. */
+const pageEvent = (page: FakeShopPage) => ({
+  ...createCartState(),
+  ...page.cartState(),
+  active: true,
+});
+
+afterEach(() => {
+  cartPageEvents.clear();
+  jest.useRealTimers();
+});
+
+describe('a code-testing run', () => {
+  it('keeps the earliest of equal best prices', async () => {
+    const { handler, last, page } = run({ price: 10000, codes: { A: 8000, B: 8000 } }, dynamic, [
+      'A',
+      'B',
+    ]);
+    await handler.start();
+    expect(last().kind).toBe('ended');
+    expect(last().data).toMatchObject({
+      bestVoucherId: 'A',
+      finalPrice: 8000,
+      totalPrice: 10000,
+      savings: 2000,
+    });
+    expect(last().data.usedVouchers).toEqual([
+      { id: 'A', finalPrice: 8000, savings: 2000, percentSavings: 20 },
+      { id: 'B', finalPrice: 8000, savings: 0 },
+    ]);
+    // A was not last: removed and applied again.
+    expect(page.code).toBe('A');
+    expect(page.keys().slice(-2)).toEqual(['removeVoucher', 'useVoucher']);
+  });
+
+  it('takes a unique lowest of differing prices even when it did not beat the start', async () => {
+    const { handler, last } = run({ price: 100, codes: { A: 100, B: 120 } }, dynamic, ['A', 'B']);
+    await handler.start();
+    expect(last().data).toMatchObject({
+      bestVoucherId: 'A',
+      finalPrice: 100,
+      totalPrice: 120,
+      savings: 20,
+    });
+  });
+
+  it('fails when every code leaves the start price, and takes the last code off again', async () => {
+    const { handler, last, page } = run({ price: 5000, codes: { A: 5000, B: 5000 } }, dynamic, [
+      'A',
+      'B',
+    ]);
+    await handler.start();
+    expect(last().kind).toBe('failed');
+    expect(last().data.bestVoucherId).toBeUndefined();
+    expect(last().data.errors.map((e) => e.message)).toContain('Error before end');
+    expect(last().data.errors.find((e) => e.message === 'Before fail')?.error).toBe(
+      'bestVoucherId is undefined',
+    );
+    expect(page.code).toBeUndefined();
+  });
+
+  it('reports each code in order, with the index stopping at the last code', async () => {
+    const { handler, events } = run({ price: 1000, codes: { A: 900, B: 800, C: 950 } }, dynamic, [
+      'A',
+      'B',
+      'C',
+    ]);
+    await handler.start();
+    expect(events.map((e) => [e.kind, e.data.index])).toEqual([
+      ['started', 0],
+      ['next', 1],
+      ['next', 2],
+      ['next', 2],
+      ['ended', 2],
+    ]);
+    // Snapshots are copies: later steps never change what an event carried.
+    expect(events[1]!.data.usedVouchers).toHaveLength(1);
+  });
+
+  it.each([
+    ['single, best not last', { siteType: 'single' }, ['B', 'A'], true],
+    ['single, best last', { siteType: 'single' }, ['A', 'B'], false],
+    ['no site type', { siteType: undefined }, ['B', 'A'], false],
+    ['multi', { siteType: 'multi' }, ['B', 'A'], false],
+  ])(
+    'applies the best code again only for a single-code shop whose best was not last (%s)',
+    async (_n, extra, codes, again) => {
+      const { handler, page } = run(
+        { price: 1000, codes: { A: 950, B: 900 } },
+        { ...dynamic, ...extra },
+        codes,
+      );
+      await handler.start();
+      const uses = page.keys().filter((k) => k === 'useVoucher').length;
+      expect(uses).toBe(again ? 3 : 2);
+    },
+  );
+
+  it('lists every improvement of a multi shop and never removes there', async () => {
+    const { handler, last, page } = run(
+      { price: 1000, codes: { A: 950, B: 900, C: 990 } },
+      { ...dynamic, siteType: 'multi' },
+      ['A', 'B', 'C'],
+    );
+    await handler.start();
+    expect(last().data.bestVouchers.map((b) => b.id)).toEqual(['A', 'B']);
+    expect(page.keys()).not.toContain('removeVoucher');
+  });
+
+  it.each([
+    [{ skipRemove: false }, false, 1],
+    [{ skipRemove: true }, true, 0],
+    [{}, false, 0],
+    [{ siteType: 'noremove' }, true, 0],
+  ])(
+    'the first remove step with %j and a code applied: %s gives %i removes',
+    async (extra, applied, removes) => {
+      const { handler, page } = run(
+        { price: 1000, codes: { A: 900, X: 990 }, applied: applied ? 'X' : undefined },
+        { submitType: 'dynamic', ...extra },
+        ['A'],
+      );
+      await handler.start();
+      expect(page.keys().filter((k) => k === 'removeVoucher')).toHaveLength(removes);
+    },
+  );
+
+  it('fails a code with empty text at its apply step without sending it', async () => {
+    const { handler, last, page } = run({ price: 1000, codes: {} }, dynamic, ['']);
+    await handler.start();
+    expect(last().kind).toBe('failed');
+    expect(last().data.errors[0]).toMatchObject({
+      message: 'Error while executing use command',
+      error: 'No code or UseVouchersMethod',
+    });
+    expect(page.keys()).not.toContain('useVoucher');
+  });
+
+  it('records nothing for a code whose price the page cannot give', async () => {
+    const { handler, last } = run(
+      {
+        price: 1000,
+        codes: { A: 900, B: 800 },
+        override: {
+          getFromPage: () => ({
+            getFromPage: { success: true, cartState: { finalPrice: Number.NaN, inputBox: true } },
+          }),
+        },
+      },
+      dynamic,
+      ['A', 'B'],
+    );
+    await handler.start();
+    expect(last().data.usedVouchers).toEqual([]);
+    expect(last().kind).toBe('failed');
+  });
+
+  it('closes the run as failed and rejects when the first price read gets no answer', async () => {
+    jest.useFakeTimers();
+    const { handler, events } = run(
+      { price: 1000, codes: { A: 900 }, override: { getFromPage: () => undefined } },
+      dynamic,
+      ['A'],
+    );
+    const started = handler.start();
+    const outcome = expect(started).rejects.toThrow('Failed to get data from content script');
+    await jest.advanceTimersByTimeAsync(15_000);
+    await outcome;
+    expect(events.map((e) => e.kind)).toEqual(['started', 'failed']);
+    expect(handler.isActive).toBe(false);
+  });
+
+  it('fails with "failed to update final price" when the reply holds no cart', async () => {
+    const { handler, last } = run(
+      {
+        price: 1000,
+        codes: { A: 900 },
+        override: { getFromPage: () => ({ getFromPage: { success: false } }) },
+      },
+      dynamic,
+      ['A'],
+    );
+    await handler.start();
+    expect(last().kind).toBe('failed');
+    expect(last().data.errors.at(-1)).toMatchObject({
+      message: 'Before fail',
+      error: 'failed to update final price',
+    });
+  });
+
+  it('waits up to 15 s for the reload in a refresh run without a time, and not at all in a dynamic one', async () => {
+    jest.useFakeTimers();
+    const refresh = run({ price: 1000, codes: { A: 900 } }, { submitType: 'refresh' }, ['A']);
+    const done = refresh.handler.start();
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(refresh.page.keys().at(-1)).toBe('useVoucher');
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(refresh.page.keys()).toContain('getFromPage');
+    expect(refresh.last().kind).toBe('ended');
+    cartPageEvents.clear();
+
+    const instant = run({ price: 1000, codes: { A: 900 } }, { submitType: 'dynamic' }, ['A']);
+    await instant.handler.start();
+    expect(instant.last().kind).toBe('ended');
+  });
+
+  it('ends a reload wait at a reload of its tab followed by its cart report', async () => {
+    jest.useFakeTimers();
+    const { handler, page, last } = run(
+      { price: 1000, codes: { A: 900 } },
+      { submitType: 'refresh', timeAfterCodeApply: -1 },
+      ['A'],
+    );
+    const done = handler.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.keys().at(-1)).toBe('useVoucher');
+    const cart = pageEvent(page);
+    // Another tab's page does not count.
+    cartPageEvents.tabReloadedEvent.dispatch({ ...cart, isCart: true, tabId: 5 });
+    cartPageEvents.isCartEvent.dispatch({ ...cart, isCart: true, tabId: 5 });
+    cartPageEvents.isCartEvent.dispatch({ ...cart, isCart: true, tabId: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.keys().at(-1)).toBe('useVoucher');
+    cartPageEvents.tabReloadedEvent.dispatch({ ...cart, isCart: true, tabId: 0 });
+    cartPageEvents.isCartEvent.dispatch({ ...cart, isCart: true, tabId: 0 });
+    await done;
+    expect(last().kind).toBe('ended');
+  });
+
+  it('sends nothing more once cancelled, and a cancel ends its wait at once', async () => {
+    jest.useFakeTimers();
+    const { handler, page, events } = run(
+      { price: 1000, codes: { A: 900, B: 800 } },
+      { submitType: 'refresh' },
+      ['A', 'B'],
+    );
+    const done = handler.start();
+    await jest.advanceTimersByTimeAsync(0);
+    const sent = page.sent.length;
+    handler.cancel();
+    await done;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(page.sent).toHaveLength(sent);
+    expect(events.map((e) => e.kind)).toEqual(['started', 'canceled']);
+  });
+
+  it('is cancelled by a reload of its tab when it changes the page in place', async () => {
+    const { handler, events, page } = run(
+      { price: 1000, codes: { A: 900, B: 800 }, override: { useVoucher: () => undefined } },
+      dynamic,
+      ['A', 'B'],
+    );
+    jest.useFakeTimers();
+    const done = handler.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(page.keys().at(-1)).toBe('useVoucher');
+    cartPageEvents.tabReloadedEvent.dispatch({ ...pageEvent(page), isCart: true, tabId: 0 });
+    await jest.advanceTimersByTimeAsync(15_000);
+    await done;
+    expect(events.map((e) => e.kind)).toEqual(['started', 'canceled']);
+  });
+});
+
+describe('run figures', () => {
+  it.each([
+    [1, 7, 13],
+    [1, 1, 50],
+    [0, 7, undefined],
+    [5, 0, undefined],
+  ])('savings %i at price %i give percentSavings %p', (savings, price, percent) => {
+    expect(percentSavings(savings, price)).toBe(percent);
+  });
+
+  it('gives version-4 UUIDs from the source set for the platform', () => {
+    expect(generateUuid()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+  });
+});

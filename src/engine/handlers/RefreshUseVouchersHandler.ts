@@ -1,0 +1,101 @@
+import type { WebViewResponse } from '../channel/WebViewMessage';
+import { CommandType, SubmitType } from '../commands/CommandType';
+import { cartPageEvents } from '../events/CartPageEvents';
+import { EventDispatcher } from '../events/EventDispatcher';
+import { SINGLE_TAB_ID } from '../events/eventData';
+import { BaseUseVouchersHandler, isSet } from './BaseUseVouchersHandler';
+import type { UseVouchersHandlerOptions } from './UseVouchersHandler';
+
+const ownTab = (tabId: number, runTab: number) => tabId === runTab || tabId === SINGLE_TAB_ID;
+
+/** For pages that reload after a code is submitted: each page action waits for the reload. */
+export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
+  readonly isPageReadyEvent = new EventDispatcher<[number]>();
+
+  constructor(options: UseVouchersHandlerOptions) {
+    super(options);
+    this.listen(
+      cartPageEvents.isCartEvent.subscribe((data) => {
+        if (this.isActive && ownTab(data.tabId, this.tabId))
+          this.isPageReadyEvent.dispatch(data.tabId);
+      }),
+    );
+  }
+
+  /**
+   * Waits for the tab to reload and report its cart again: the method's time, else 15 s.
+   * For "refresh_dynamic" pages a cart change in place also ends it.
+   */
+  protected async waitForTabReload(ms: number | undefined): Promise<void> {
+    const time = ms !== undefined && ms > 0 ? ms : 15_000;
+    const timedOut = await this.waitFor(time, (done) => {
+      let reloaded = false;
+      const removers = [
+        cartPageEvents.tabReloadedEvent.subscribe((data) => {
+          if (ownTab(data.tabId, this.tabId)) reloaded = true;
+        }),
+        this.isPageReadyEvent.subscribe(() => {
+          if (reloaded) done();
+        }),
+      ];
+      if (this.useVouchersMethod.submitType === SubmitType.REFRESH_DYNAMIC)
+        removers.push(this.processCartEvent.subscribe(done));
+      return () => removers.forEach((remove) => remove());
+    });
+    if (timedOut) this.logger.warn(`waitForTabReload delay exceeded(${time})`);
+  }
+
+  /** The wait after a page action of this kind of handler. */
+  protected waitAfterAction(ms: number | undefined): Promise<void> {
+    return this.waitForTabReload(ms);
+  }
+
+  protected async doHandleAfterCommand(type: CommandType, _reply: WebViewResponse): Promise<void> {
+    const method = this.useVouchersMethod;
+    const succeeded = this.activeCommand.wasSuccessful();
+    if (type === CommandType.REMOVE) {
+      if (succeeded) await this.waitForTabReload(method.timeAfterRemove);
+      await this.handleRemoveVoucher();
+    } else if (type === CommandType.PRE_APPLY) {
+      if (succeeded && isSet(method.timeAfterPreApply))
+        await this.waitForTabReload(method.timeAfterPreApply);
+    } else if (type === CommandType.USE) {
+      if (succeeded) await this.waitForTabReload(method.timeAfterCodeApply);
+      await this.handleUseVoucher();
+    } else if (type === CommandType.CHECK) {
+      await this.afterCheck();
+    }
+  }
+
+  protected async executeRemoveVoucherCommand(): Promise<void> {
+    if (!this.isCodeActive) return;
+    await this.removeThroughPage(
+      () => this.waitAfterAction(this.useVouchersMethod.timeAfterRemove),
+      true,
+    );
+  }
+
+  /** The page's apply command with a code, then `wait` when it succeeded. */
+  protected async useThroughPage(code: string, wait: () => Promise<void>): Promise<void> {
+    const use = this.commandsFactory.createCommand(CommandType.USE);
+    await this.executeCommandWrapper(use, use.createMessage(code, this.useVouchersMethod));
+    if (use.wasSuccessful()) await wait();
+  }
+
+  protected async preApplyThroughPage(): Promise<void> {
+    const { codePreApplyAction, timeAfterPreApply } = this.useVouchersMethod;
+    if (!codePreApplyAction) return;
+    const preApply = this.commandsFactory.createCommand(CommandType.PRE_APPLY);
+    await this.executeCommandWrapper(preApply, preApply.createMessage(this.useVouchersMethod));
+    if (preApply.wasSuccessful() && isSet(timeAfterPreApply))
+      await this.waitAfterAction(timeAfterPreApply);
+  }
+
+  protected async executeUseBestCommand(codeId: string): Promise<void> {
+    const code = this.codeOf(codeId);
+    await this.preApplyThroughPage();
+    await this.useThroughPage(code, () =>
+      this.waitForTabReload(this.useVouchersMethod.timeAfterCodeApply),
+    );
+  }
+}
