@@ -151,16 +151,22 @@ test.describe('runs on the cart that changes in place', () => {
   test('a reload of the tab cancels the run', async ({ page }) => {
     const host = await hostEngine(page, { useVouchersMethods: [inPlaceShopMethod] });
     await openCart(page, host, shops.cartUrl('inplace'));
-    const run = host.engine.start(codes('MINUS5', 'MINUS20', 'MINUS50', 'MINUS100'));
-    await expect.poll(() => host.progress.some((p) => p.kind === 'next')).toBe(true);
+    // The silent code keeps the run waiting for a change while the page reloads.
+    const run = host.engine.start(codes('MINUS5', 'CISZA', 'MINUS20'));
+    await expect
+      .poll(() => host.debugLines.some((l) => l.includes('[VoucherId: v2-CISZA] - execute use')))
+      .toBe(true);
     await page.reload();
     await run;
     expect(host.progress.at(-1)!.kind).toBe('canceled');
-    const sentAfter = host.tab.received.length;
+    const received = host.tab.received.length;
     await page.waitForTimeout(500);
+    // Nothing more was asked of the page: no reply came back.
     expect(
-      host.tab.received.filter((m) => 'useVoucher' in m || 'removeVoucher' in m).length,
-    ).toBeLessThanOrEqual(sentAfter);
+      host.tab.received
+        .slice(received)
+        .filter((m) => !('watchPage' in m) && !('watch' in m) && !('checkCart' in m)),
+    ).toEqual([]);
   });
 });
 

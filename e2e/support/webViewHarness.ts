@@ -72,11 +72,12 @@ export async function hostTab(
   page.on('load', () => {
     tab.loads += 1;
     const url = page.url();
+    // The host reports the load as the web view does, beside the second injection, not after it.
     page
       .mainFrame()
       .evaluate(mainFrameOnly(script))
-      .catch(() => {})
-      .finally(() => loadListeners.forEach((listener) => listener(url)));
+      .catch(() => {});
+    loadListeners.forEach((listener) => listener(url));
   });
   for (const channel of channels) channel.setWebViewRef(tab.view, tabId);
   return tab;

@@ -238,7 +238,7 @@ export function createPageHandlers(
   ];
 }
 
-const REPORT_DEBOUNCE_MS = 50;
+const REPORT_DEBOUNCE_MS = 5;
 const REPORT_MAX_WAIT_MS = 300;
 
 /**
