@@ -110,9 +110,22 @@ describe('CartPageOptions', () => {
     engine.setActiveUrl(url);
     expect(select).toHaveBeenCalledWith(url);
     expect(engine.activeUrl).toBe(url);
-    expect(engine.cartPage.getUseVouchersMethod()).toBe(method);
+    expect(engine.cartPage.getUseVouchersMethod()).toEqual(method);
     engine.setActiveUrl(url);
     expect(select).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops method records it cannot use, so a malformed one never reaches a run', () => {
+    const { engine } = setup();
+    const broken = {
+      ...method,
+      urlRegex: '/koszyk',
+      timeAfterCodeApply: 'długo',
+    } as unknown as UseVouchersMethod;
+    engine.setUseVouchersMethods([broken, { ...method, siteType: 'multi' }]);
+    engine.setActiveUrl(url);
+    expect(engine.useVouchersMethods).toHaveLength(1);
+    expect(engine.cartPage.getUseVouchersMethod()?.siteType).toBe('multi');
   });
 
   it('reports carts of the tracked tab, tab 0 as 0, and -1 for every tab with singleTab', async () => {

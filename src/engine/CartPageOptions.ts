@@ -11,7 +11,12 @@ import type { UsedVoucher, UseVouchersSnapshot } from './handlers/UseVouchersSna
 import { type EngineLogger, Logger } from './Logger';
 import type { CartState } from './channel/CartState';
 import type { CodeToTest } from './records/CodeToTest';
-import type { DirectMethod, UseVouchersMethod } from './records/methodRecords';
+import {
+  type DirectMethod,
+  parseDirectMethods,
+  parseUseVouchersMethods,
+  type UseVouchersMethod,
+} from './records/methodRecords';
 import {
   directMethodFilter,
   type PlatformOptions,
@@ -254,13 +259,15 @@ export class CartPageOptions {
     this.activeUrl = url;
   }
 
+  /** Server data: records of a shape the engine cannot use are dropped and logged. */
   setDirectMethods(list: DirectMethod[]): void {
-    this.directMethods = list;
+    this.directMethods = parseDirectMethods(list, this.logger);
     this.selectMethods(this.activeUrl);
   }
 
+  /** Server data: records of a shape the engine cannot use are dropped and logged. */
   setUseVouchersMethods(list: UseVouchersMethod[]): void {
-    this.useVouchersMethods = list;
+    this.useVouchersMethods = parseUseVouchersMethods(list, this.logger);
     this.selectMethods(this.activeUrl);
   }
 
