@@ -126,6 +126,14 @@ describe('WebViewMessageChannel', () => {
     await expect(request).resolves.toEqual({ checkCart: { from: 4 } });
   });
 
+  it('takes a message handed on without a sender as one for every tab', async () => {
+    const channel = new WebViewMessageChannel();
+    channel.setWebViewRef(new FakeView());
+    const request = channel.sendMessage({ checkCart: {} }, 2);
+    channel.onWebViewResponse.dispatch({ checkCart: { ok: true } });
+    await expect(request).resolves.toEqual({ checkCart: { ok: true } });
+  });
+
   it('onResponse drops every listener, waiting requests included, and reports the sender', async () => {
     const { channel, post } = setup();
     const waiting = settled(channel.sendMessage({ checkCart: {} }, 0));

@@ -12,7 +12,6 @@ const wholeMarker = new RegExp(`^${TEMPLATE_MARKER.source}$`);
 function fill(
   value: unknown,
   replace: (name: string) => { found: boolean; value?: unknown },
-  key = '',
 ): unknown {
   if (typeof value === 'string') {
     const whole = value.match(wholeMarker);
@@ -26,10 +25,10 @@ function fill(
       return hit.value === undefined || hit.value === null ? '' : String(hit.value);
     });
   }
-  if (Array.isArray(value)) return value.map((item) => fill(item, replace, key));
+  if (Array.isArray(value)) return value.map((item) => fill(item, replace));
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = fill(v, replace, k);
+    for (const [k, v] of Object.entries(value)) out[k] = fill(v, replace);
     return out;
   }
   return value;
