@@ -1,0 +1,112 @@
+import * as Application from 'expo-application';
+
+import { AppConfig } from '../config/AppConfig';
+import { getUserId } from '../store/accountSlice';
+import type { AppDispatch, RootState } from '../store/makeStore';
+import {
+  getActiveTabShopId,
+  getProgressMeta,
+  progressInitialState,
+  setCanCheckCoupons,
+  setCodesModalOpen,
+  setProgress,
+  setProgressInitial,
+  type ProgressEventData,
+} from '../store/webViewScreenSlice';
+import { CrashReport } from '../telemetry/CrashReport';
+import type { EngineLogLines } from './createMirrorLogger';
+import {
+  createUseVouchersLog,
+  type UseVouchersLog,
+  type UseVouchersLogKind,
+} from './UseVouchersLog';
+
+/** What the callbacks read of the selected method. */
+export interface SelectedMethod {
+  completionStatus?: string | number;
+}
+
+/** What the callbacks read of a cart report. */
+export interface CartReport {
+  finalPrice: number;
+  active: boolean;
+}
+
+export interface CartPageStore {
+  getState(): RootState;
+  dispatch: AppDispatch;
+}
+
+export interface CartPageCallbacksOptions {
+  store: CartPageStore;
+  logger: EngineLogLines;
+  /** Posts the run log; its answer is not read. */
+  postLog(record: UseVouchersLog): Promise<unknown>;
+}
+
+/**
+ * The engine's callbacks for this app: run snapshots into the browser's slice, the
+ * codes-testing modal on a new cart, and the run log of every ended or failed run.
+ */
+export function createCartPageCallbacks({ store, logger, postLog }: CartPageCallbacksOptions) {
+  // The last cart report per shop, for the app's lifetime: a cart whose price has not changed
+  // since its last report does not ask for the modal again.
+  const lastCartByShop = new Map<string, CartReport>();
+
+  function logUseVouchers(
+    kind: UseVouchersLogKind,
+    data: ProgressEventData,
+    method: SelectedMethod | undefined,
+  ): void {
+    if (AppConfig.DEBUG) return;
+    try {
+      const state = store.getState();
+      const record = createUseVouchersLog({
+        kind,
+        run: { ...progressInitialState, ...data },
+        completionStatus: method?.completionStatus,
+        userId: getUserId(state),
+        shop: getProgressMeta(state).shop,
+        extVersion: Application.nativeApplicationVersion ?? undefined,
+      });
+      postLog(record).catch(() => CrashReport.log('Failed to log useVoucher'));
+    } catch {
+      CrashReport.log('Failed to log useVoucher');
+    }
+  }
+
+  const progress = (name: string) => (data: ProgressEventData) => {
+    logger.info(name, data);
+    store.dispatch(setProgress(data));
+  };
+
+  return {
+    logUseVouchers,
+    onProcessStarted: progress('onProcessStarted'),
+    onProcessCanceled: progress('onProcessCanceled'),
+    onNextCoupon: progress('onNextCoupon'),
+    onProcessEnded(data: ProgressEventData, method?: SelectedMethod) {
+      progress('onProcessEnded')(data);
+      logUseVouchers('end', data, method);
+    },
+    onProcessFailed(data: ProgressEventData, method?: SelectedMethod) {
+      progress('onProcessFailed')(data);
+      logUseVouchers('fail', data, method);
+    },
+    onIsCart(event: CartReport) {
+      const shopId = getActiveTabShopId(store.getState());
+      if (!shopId) return;
+      const lastPrice = lastCartByShop.get(shopId)?.finalPrice;
+      lastCartByShop.set(shopId, event);
+      store.dispatch(setCanCheckCoupons(true));
+      if (!event.active && event.finalPrice !== lastPrice) {
+        store.dispatch(setProgressInitial());
+        store.dispatch(setCodesModalOpen(true));
+      }
+    },
+    onIsNotCart(event: CartReport) {
+      store.dispatch(setCanCheckCoupons(false));
+      if (!event.active) store.dispatch(setCodesModalOpen(false));
+    },
+  };
+}
