@@ -1,6 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
 import { setDebugBuild } from '../../../jest/mockDebugFlag';
+import { postedLogs } from '../../../demo/handlers/savingsHandlers';
+import { makeTestStore, setupDemoServer } from '../../test/demoServer';
+import { AppConfig } from '../config/AppConfig';
 import { login } from '../store/accountSlice';
-import { makeStore } from '../store/makeStore';
 import {
   pushTab,
   setCodesModalOpen,
@@ -11,6 +15,8 @@ import {
 import { CrashReport } from '../telemetry/CrashReport';
 import { createCartPageCallbacks } from './createCartPageCallbacks';
 import type { UseVouchersLog } from './UseVouchersLog';
+
+const server = setupDemoServer();
 
 jest.mock('../config/AppConfig', () =>
   jest.requireActual('../../../jest/mockDebugFlag').appConfigWithDebugSwitch(),
@@ -28,22 +34,26 @@ const silent = {
 const token = `e30.${Buffer.from(JSON.stringify({ sub: 'user-1' })).toString('base64url')}.sig`;
 
 function setUp(shopId?: string) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch(pushTab({ loadUrl: 'sklep.pl' }));
   if (shopId) store.dispatch(updateTab({ shopId }));
-  const posted: UseVouchersLog[] = [];
-  const postLog = jest.fn((record: UseVouchersLog) => {
-    posted.push(record);
-    return Promise.resolve();
-  });
-  const callbacks = createCartPageCallbacks({ store, logger: silent, postLog });
+  const callbacks = createCartPageCallbacks({ store, logger: silent });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    dispatched.push(action.type.replace('webView/', ''));
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+    const type = (action as { type?: unknown }).type;
+    if (typeof type === 'string') dispatched.push(type.replace('webView/', ''));
     return dispatch(action as never);
   }) as never);
-  return { store, callbacks, posted, postLog, dispatched };
+  return { store, callbacks, dispatched };
+}
+
+/** The run logs the demo log service has received once the posts in flight have landed. */
+async function posted(count: number): Promise<UseVouchersLog[]> {
+  for (let i = 0; i < 50 && postedLogs.length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return postedLogs as UseVouchersLog[];
 }
 
 const cart = (finalPrice: number, active = false) => ({ finalPrice, active });
@@ -135,13 +145,14 @@ describe('run progress and the run log', () => {
     expect(store.getState().webView.progress).not.toHaveProperty('cartState');
   });
 
-  it('posts the ended run with its fields in order', () => {
-    const { store, callbacks, posted } = setUp('s1');
+  it('posts the ended run to the log service with its fields in order', async () => {
+    const { store, callbacks } = setUp('s1');
     store.dispatch(login({ token, refreshToken: 'r' }));
     store.dispatch(setProgressMeta({ shop: { id: 's1', name: 'Sklep', dbName: 'pl' } }));
     callbacks.onProcessEnded(run, { completionStatus: 'COMPLETED' });
-    expect(posted).toHaveLength(1);
-    const record = posted[0]!;
+    const logs = await posted(1);
+    expect(logs).toHaveLength(1);
+    const record = logs[0]!;
     expect(Object.keys(record)).toEqual([
       'application',
       'userId',
@@ -196,26 +207,35 @@ describe('run progress and the run log', () => {
     [{ savings: 1000, index: 2 }, true, true],
     [{ savings: 0, index: 0 }, false, false],
     [{ savings: undefined, index: 1 }, false, false],
-  ])('a failed run %j posts savingsWithError %s, endAchieved %s', (fields, withError, end) => {
-    const { callbacks, posted } = setUp('s1');
-    callbacks.onProcessFailed({ ...run, ...fields }, undefined);
-    expect(posted[0]).toMatchObject({ message: 'useVoucher.fail', endAchieved: end });
-    expect(posted[0]?.meta).toMatchObject({ savingsWithError: withError, failedTime: 4 });
-    expect(posted[0]?.meta).not.toHaveProperty('endTime');
-  });
+  ])(
+    'a failed run %j posts savingsWithError %s, endAchieved %s',
+    async (fields, withError, end) => {
+      const { callbacks } = setUp('s1');
+      callbacks.onProcessFailed({ ...run, ...fields }, undefined);
+      const [record] = await posted(1);
+      expect(record).toMatchObject({ message: 'useVoucher.fail', endAchieved: end });
+      expect(record?.meta).toMatchObject({ savingsWithError: withError, failedTime: 4 });
+      expect(record?.meta).not.toHaveProperty('endTime');
+    },
+  );
 
   it('posts nothing in a preview build, and a failed post costs one crash-log line', async () => {
     const log = jest.spyOn(CrashReport, 'log');
     setDebugBuild(true);
-    const preview = setUp('s1');
-    preview.callbacks.onProcessEnded(run);
-    expect(preview.postLog).not.toHaveBeenCalled();
+    setUp('s1').callbacks.onProcessEnded(run);
+    expect(await posted(1)).toEqual([]);
 
     setDebugBuild(false);
-    const { callbacks, postLog } = setUp('s1');
-    postLog.mockRejectedValueOnce(new Error('503'));
-    callbacks.onProcessFailed(run);
-    await new Promise((resolve) => setImmediate(resolve));
+    server.use(
+      http.post(`${AppConfig.LOG_API_URL}/logs`, () => new HttpResponse(null, { status: 503 }), {
+        once: true,
+      }),
+    );
+    setUp('s1').callbacks.onProcessFailed(run);
+    for (let i = 0; i < 50 && log.mock.calls.length === 0; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     expect(log).toHaveBeenCalledWith('Failed to log useVoucher');
+    expect(postedLogs).toEqual([]);
   });
 });

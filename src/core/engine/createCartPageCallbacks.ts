@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { savingsApi } from '../../api/savingsApi';
 import { AppConfig } from '../config/AppConfig';
 import { getUserId } from '../store/accountSlice';
 import type { AppDispatch, RootState } from '../store/makeStore';
@@ -15,11 +16,7 @@ import {
 } from '../store/webViewScreenSlice';
 import { CrashReport } from '../telemetry/CrashReport';
 import type { EngineLogLines } from './createMirrorLogger';
-import {
-  createUseVouchersLog,
-  type UseVouchersLog,
-  type UseVouchersLogKind,
-} from './UseVouchersLog';
+import { createUseVouchersLog, type UseVouchersLogKind } from './UseVouchersLog';
 
 /** What the callbacks read of the selected method. */
 export interface SelectedMethod {
@@ -40,15 +37,13 @@ export interface CartPageStore {
 export interface CartPageCallbacksOptions {
   store: CartPageStore;
   logger: EngineLogLines;
-  /** Posts the run log; its answer is not read. */
-  postLog(record: UseVouchersLog): Promise<unknown>;
 }
 
 /**
  * The engine's callbacks for this app: run snapshots into the browser's slice, the
  * codes-testing modal on a new cart, and the run log of every ended or failed run.
  */
-export function createCartPageCallbacks({ store, logger, postLog }: CartPageCallbacksOptions) {
+export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOptions) {
   // The last cart report per shop, for the app's lifetime: a cart whose price has not changed
   // since its last report does not ask for the modal again.
   const lastCartByShop = new Map<string, CartReport>();
@@ -69,7 +64,12 @@ export function createCartPageCallbacks({ store, logger, postLog }: CartPageCall
         shop: getProgressMeta(state).shop,
         extVersion: Application.nativeApplicationVersion ?? undefined,
       });
-      postLog(record).catch(() => CrashReport.log('Failed to log useVoucher'));
+      // The answer is not read; the finished request leaves the cache at once.
+      const request = store.dispatch(savingsApi.endpoints.pushLog.initiate({ data: record }));
+      request
+        .unwrap()
+        .catch(() => CrashReport.log('Failed to log useVoucher'))
+        .finally(() => request.reset());
     } catch {
       CrashReport.log('Failed to log useVoucher');
     }
