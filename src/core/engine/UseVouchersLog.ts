@@ -1,9 +1,4 @@
-import type {
-  BestVoucher,
-  CodeTestingProgress,
-  ProgressShop,
-  UsedVoucher,
-} from '../store/webViewScreenSlice';
+import type { CodeTestingProgress, ProgressShop } from '../store/webViewScreenSlice';
 
 export type UseVouchersLogKind = 'end' | 'fail';
 
@@ -35,8 +30,8 @@ export interface UseVouchersLog {
     savings?: number;
     totalPrice: number;
     bestVoucherId?: string;
-    bestVouchers: BestVoucher[];
-    usedVouchers: UsedVoucher[];
+    bestVouchers: CodeTestingProgress['bestVouchers'];
+    usedVouchers: CodeTestingProgress['usedVouchers'];
     uid?: string;
     platform: 'android';
   };

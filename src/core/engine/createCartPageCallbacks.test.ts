@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { createCartState } from '../../engine/channel/CartState';
 import { setDebugBuild } from '../../../jest/mockDebugFlag';
 import { postedLogs } from '../../../demo/handlers/savingsHandlers';
 import { makeTestStore, setupDemoServer } from '../../test/demoServer';
@@ -56,7 +57,13 @@ async function posted(count: number): Promise<UseVouchersLog[]> {
   return postedLogs as UseVouchersLog[];
 }
 
-const cart = (finalPrice: number, active = false) => ({ finalPrice, active });
+const cart = (finalPrice: number, active = false) => ({
+  ...createCartState(),
+  finalPrice,
+  active,
+  tabId: 0,
+  isCart: true,
+});
 
 beforeEach(() => setDebugBuild(false));
 afterEach(() => jest.restoreAllMocks());
@@ -130,7 +137,8 @@ const run: ProgressEventData = {
   startTime: 1,
   endTime: 5,
   failedTime: 4,
-  cartState: { finalPrice: 9000 },
+  cancelTime: undefined,
+  cartState: { ...createCartState(), finalPrice: 9000 },
 };
 
 describe('run progress and the run log', () => {

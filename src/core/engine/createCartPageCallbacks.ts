@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import type { CartEventData, EngineLogger, UseVouchersMethod } from '../../engine';
 import { savingsApi } from '../../api/savingsApi';
 import { AppConfig } from '../config/AppConfig';
 import { getUserId } from '../store/accountSlice';
@@ -15,19 +16,7 @@ import {
   type ProgressEventData,
 } from '../store/webViewScreenSlice';
 import { CrashReport } from '../telemetry/CrashReport';
-import type { EngineLogLines } from './createMirrorLogger';
 import { createUseVouchersLog, type UseVouchersLogKind } from './UseVouchersLog';
-
-/** What the callbacks read of the selected method. */
-export interface SelectedMethod {
-  completionStatus?: string | number;
-}
-
-/** What the callbacks read of a cart report. */
-export interface CartReport {
-  finalPrice: number;
-  active: boolean;
-}
 
 export interface CartPageStore {
   getState(): RootState;
@@ -36,7 +25,7 @@ export interface CartPageStore {
 
 export interface CartPageCallbacksOptions {
   store: CartPageStore;
-  logger: EngineLogLines;
+  logger: EngineLogger;
 }
 
 /**
@@ -46,12 +35,12 @@ export interface CartPageCallbacksOptions {
 export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOptions) {
   // The last cart report per shop, for the app's lifetime: a cart whose price has not changed
   // since its last report does not ask for the modal again.
-  const lastCartByShop = new Map<string, CartReport>();
+  const lastCartByShop = new Map<string, CartEventData>();
 
   function logUseVouchers(
     kind: UseVouchersLogKind,
     data: ProgressEventData,
-    method: SelectedMethod | undefined,
+    method: UseVouchersMethod | undefined,
   ): void {
     if (AppConfig.DEBUG) return;
     try {
@@ -85,15 +74,15 @@ export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOpti
     onProcessStarted: progress('onProcessStarted'),
     onProcessCanceled: progress('onProcessCanceled'),
     onNextCoupon: progress('onNextCoupon'),
-    onProcessEnded(data: ProgressEventData, method?: SelectedMethod) {
+    onProcessEnded(data: ProgressEventData, method?: UseVouchersMethod) {
       progress('onProcessEnded')(data);
       logUseVouchers('end', data, method);
     },
-    onProcessFailed(data: ProgressEventData, method?: SelectedMethod) {
+    onProcessFailed(data: ProgressEventData, method?: UseVouchersMethod) {
       progress('onProcessFailed')(data);
       logUseVouchers('fail', data, method);
     },
-    onIsCart(event: CartReport) {
+    onIsCart(event: CartEventData) {
       const shopId = getActiveTabShopId(store.getState());
       if (!shopId) return;
       const lastPrice = lastCartByShop.get(shopId)?.finalPrice;
@@ -104,7 +93,7 @@ export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOpti
         store.dispatch(setCodesModalOpen(true));
       }
     },
-    onIsNotCart(event: CartReport) {
+    onIsNotCart(event: CartEventData) {
       store.dispatch(setCanCheckCoupons(false));
       if (!event.active) store.dispatch(setCodesModalOpen(false));
     },

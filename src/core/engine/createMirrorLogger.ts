@@ -1,20 +1,11 @@
+import type { EngineLogger, WebViewMessageChannel } from '../../engine';
 import { AppConfig } from '../config/AppConfig';
 import { appLogger } from '../telemetry/appLogger';
 
-export interface EngineLogLines {
-  info(...data: unknown[]): void;
-  log(...data: unknown[]): void;
-  warn(...data: unknown[]): void;
-  debug(...data: unknown[]): void;
-  error(...data: unknown[]): void;
-}
-
 /** The channel the mirrored lines go out on. */
-export interface DebugLogChannel {
-  sendMessage(message: Record<string, unknown>): Promise<unknown>;
-}
+export type DebugLogChannel = Pick<WebViewMessageChannel, 'sendMessage'>;
 
-type Operation = keyof EngineLogLines;
+type Operation = keyof EngineLogger;
 
 const consoleLevel: Record<Operation, string> = {
   info: 'log',
@@ -52,7 +43,7 @@ export function toPageSafe(value: unknown): unknown {
 export function createMirrorLogger(
   channel: DebugLogChannel,
   isMirrorOff: () => boolean,
-): EngineLogLines {
+): EngineLogger {
   const mirror = (operation: Operation, values: unknown[]) => {
     if (!AppConfig.DEBUG || isMirrorOff()) return;
     const fail = (reason: unknown) => appLogger.trace(`Inspect logger error: ${String(reason)}`);

@@ -1,4 +1,5 @@
 import { setDebugBuild } from '../../../jest/mockDebugFlag';
+import type { DirectMethod } from '../../engine';
 import { makeStore } from '../store/makeStore';
 import { appLogger } from '../telemetry/appLogger';
 import { listenToDebugMessages, type DebugMessageSource } from './listenToDebugMessages';
@@ -21,8 +22,8 @@ function setUp() {
     ),
   } satisfies DebugMessageSource;
   const methods = {
-    useVouchersMethods: [{ id: 'u1' }],
-    directMethods: [{ id: 'd1' }],
+    useVouchersMethods: [{ urlRegex: '/u1' }],
+    directMethods: [] as DirectMethod[],
     setUseVouchersMethods: jest.fn(),
     setDirectMethods: jest.fn(),
   };
@@ -38,10 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('developer messages', () => {
   it('replace the method lists, each only when it is a list', () => {
     const { methods, post } = setUp();
-    post({ __customMethods: { useVoucherMethods: [{ id: 'x' }] } });
-    post({ __customMethods: { directMethods: [{ id: 'y' }], useVoucherMethods: 'oops' } });
-    expect(methods.setUseVouchersMethods.mock.calls).toEqual([[[{ id: 'x' }]]]);
-    expect(methods.setDirectMethods.mock.calls).toEqual([[[{ id: 'y' }]]]);
+    post({ __customMethods: { useVoucherMethods: [{ urlRegex: '/cart' }] } });
+    post({ __customMethods: { directMethods: [{ urlRegex: '/d' }], useVoucherMethods: 'x' } });
+    expect(methods.setUseVouchersMethods.mock.calls).toEqual([[[{ urlRegex: '/cart' }]]]);
+    expect(methods.setDirectMethods.mock.calls).toEqual([[[{ urlRegex: '/d' }]]]);
   });
 
   it('answer a request for the active methods to the tab that asked, and log a failed answer', async () => {
@@ -53,7 +54,7 @@ describe('developer messages', () => {
     post({ __fetchActiveMethods: { fetch: true } }, 4);
     expect(channel.sendMessage).toHaveBeenCalledWith(
       {
-        __fetchActiveMethods: { useVoucherMethods: [{ id: 'u1' }], directMethods: [{ id: 'd1' }] },
+        __fetchActiveMethods: { useVoucherMethods: [{ urlRegex: '/u1' }], directMethods: [] },
       },
       4,
     );

@@ -1,3 +1,4 @@
+import type { CartPageOptions, DirectMethod, UseVouchersMethod } from '../../engine';
 import { AppConfig } from '../config/AppConfig';
 import type { AppDispatch } from '../store/makeStore';
 import { setDebug, type CodeToTest } from '../store/webViewScreenSlice';
@@ -11,12 +12,10 @@ export interface DebugMessageSource {
 }
 
 /** The facade's method lists, as the page's developer tools read and replace them. */
-export interface DebugMethodLists {
-  readonly useVouchersMethods: unknown;
-  readonly directMethods: unknown;
-  setUseVouchersMethods(list: never[]): void;
-  setDirectMethods(list: never[]): void;
-}
+export type DebugMethodLists = Pick<
+  CartPageOptions,
+  'useVouchersMethods' | 'directMethods' | 'setUseVouchersMethods' | 'setDirectMethods'
+>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,10 +38,11 @@ export function listenToDebugMessages(
 
     const custom = message.__customMethods;
     if (isRecord(custom)) {
+      // The facade drops records of a shape it cannot use.
       if (Array.isArray(custom.useVoucherMethods))
-        methods.setUseVouchersMethods(custom.useVoucherMethods as never[]);
+        methods.setUseVouchersMethods(custom.useVoucherMethods as UseVouchersMethod[]);
       if (Array.isArray(custom.directMethods))
-        methods.setDirectMethods(custom.directMethods as never[]);
+        methods.setDirectMethods(custom.directMethods as DirectMethod[]);
     }
 
     const fetch = message.__fetchActiveMethods;

@@ -1,3 +1,4 @@
+import { createCartState } from '../../engine/channel/CartState';
 import { AnalyticsReport } from '../telemetry/AnalyticsReport';
 import { appLogger } from '../telemetry/appLogger';
 import { makeStore, type PreloadedState } from './makeStore';
@@ -301,7 +302,12 @@ describe('codes-testing state', () => {
       shop: { id: 's1', name: 'Sklep', dbName: 'pl' },
     });
     store.dispatch(
-      setProgress({ index: 1, len: 3, isActive: true, cartState: { finalPrice: 100 } }),
+      setProgress({
+        index: 1,
+        len: 3,
+        isActive: true,
+        cartState: { ...createCartState(), finalPrice: 100 },
+      }),
     );
     store.dispatch(setProgress({ index: 2, savings: 500 }));
     expect(getProgress(store.getState())).toMatchObject({

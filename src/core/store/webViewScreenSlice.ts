@@ -4,6 +4,7 @@ import { AppConfig } from '../config/AppConfig';
 import { ScreenViewEvent } from '../telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../telemetry/AnalyticsReport';
 import { appLogger } from '../telemetry/appLogger';
+import type { CodeToTest, ProgressEventData, UsedVoucher } from '../../engine';
 import type { ModalState } from './createModalSlice';
 import { getDisplayUrl } from './getDisplayUrl';
 import { getShopOpenUrl, isTabLoadableUrl } from './getShopOpenUrl';
@@ -43,50 +44,22 @@ export interface BrowserTab {
 
 export type BrowserTabSummary = Omit<BrowserTab, 'navState'>;
 
-export interface CodeToTest {
-  id: string;
-  code: string;
-}
+export type { CodeToTest, ProgressEventData, UsedVoucher };
 
-export interface UsedVoucher {
-  id: string;
-  finalPrice: number;
-  savings: number;
-  percentSavings?: number;
-}
-
-export interface BestVoucher {
-  id: string;
-  savings: number | undefined;
-  finalPrice: number;
-}
+/** Fields a run has no value for until it starts. */
+type NoneAtFirst =
+  | 'useVoucherId'
+  | 'bestVoucherId'
+  | 'savings'
+  | 'processUid'
+  | 'startTime'
+  | 'endTime'
+  | 'failedTime'
+  | 'cancelTime';
 
 /** A run snapshot as the slice keeps it: the engine's progress record without the cart state. */
-export interface CodeTestingProgress {
-  index: number;
-  len: number;
-  totalPrice: number;
-  finalPrice: number;
-  savings?: number;
-  currencyCode: string;
-  useVoucherId?: string;
-  bestVoucherId?: string;
-  usedVouchers: UsedVoucher[];
-  bestVouchers: BestVoucher[];
-  isActive: boolean;
-  isDone: boolean;
-  isCodeActive: boolean;
-  processUid?: string;
-  codes: CodeToTest[];
-  tabId: number;
-  startTime?: number;
-  endTime?: number;
-  failedTime?: number;
-  cancelTime?: number;
-}
-
-/** What the engine reports for a run step; the slice never keeps the cart. */
-export type ProgressEventData = Partial<CodeTestingProgress> & { cartState?: unknown };
+export type CodeTestingProgress = Omit<ProgressEventData, 'cartState' | NoneAtFirst> &
+  Partial<Pick<ProgressEventData, NoneAtFirst>>;
 
 export interface ProgressShop {
   id: string;
@@ -313,7 +286,7 @@ export const webViewScreenSlice = createSlice({
     setProductsPopover(state, action: PayloadAction<boolean>) {
       state.showProductsPopover = action.payload;
     },
-    setProgress(state, action: PayloadAction<ProgressEventData>) {
+    setProgress(state, action: PayloadAction<Partial<ProgressEventData>>) {
       // Only the progress record's own fields: the cart and anything else the engine carries stay out.
       const progress = state.progress as unknown as Record<string, unknown>;
       for (const [field, value] of Object.entries(action.payload)) {

@@ -1,0 +1,6 @@
+import { store } from '../store/store';
+import { createEngineAdapter } from './createEngineAdapter';
+
+// Made once, when first loaded; they last as long as the app.
+export const { webViewMessageChannel, debugMessageChannel, cartPageOptions, logUseVouchers } =
+  createEngineAdapter(store);
