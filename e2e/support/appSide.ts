@@ -1,5 +1,5 @@
 // What a browser test runs on the app side, loaded through loadAppSide.
-export { handlers } from '../../demo/handlers';
+export { handlers, resetDemoState } from '../../demo/handlers';
 export { postedLogs } from '../../demo/handlers/savingsHandlers';
 export { createEngineAdapter } from '../../src/core/engine/createEngineAdapter';
 export { login } from '../../src/core/store/accountSlice';

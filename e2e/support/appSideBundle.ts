@@ -11,8 +11,13 @@ import { build } from 'esbuild';
 const root = path.resolve(__dirname, '../..');
 const stub = (name: string) => path.join(__dirname, 'stubs', name);
 
-/** Bundles the entry and loads it; the file goes away once loaded. */
-export async function loadAppSide<T>(entry: string): Promise<T> {
+export type BuildVariant = 'production' | 'preview';
+
+/** Bundles the entry as the build variant's app and loads it; the file goes away once loaded. */
+export async function loadAppSide<T>(
+  entry: string,
+  variant: BuildVariant = 'production',
+): Promise<T> {
   // Inside the project, so the bundle finds the packages it leaves out.
   const dir = path.join(root, 'e2e/artifacts/app-side');
   mkdirSync(dir, { recursive: true });
@@ -37,7 +42,9 @@ export async function loadAppSide<T>(entry: string): Promise<T> {
     ],
     alias: {
       'react-native': 'react-native-web',
-      'expo-application': stub('expoApplication.ts'),
+      'expo-application': stub(
+        variant === 'preview' ? 'expoApplicationPreview.ts' : 'expoApplication.ts',
+      ),
       'expo-constants': stub('expoConstants.ts'),
       'expo-auth-session': stub('expoAuthSession.ts'),
     },
