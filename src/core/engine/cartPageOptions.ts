@@ -2,5 +2,10 @@ import { store } from '../store/store';
 import { createEngineAdapter } from './createEngineAdapter';
 
 // Made once, when first loaded; they last as long as the app.
-export const { webViewMessageChannel, debugMessageChannel, cartPageOptions, logUseVouchers } =
-  createEngineAdapter(store);
+export const {
+  webViewMessageChannel,
+  debugMessageChannel,
+  contentControls,
+  cartPageOptions,
+  logUseVouchers,
+} = createEngineAdapter(store);
