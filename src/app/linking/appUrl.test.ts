@@ -95,3 +95,15 @@ describe('replaceShopAlias', () => {
     await expect(replaceShopAlias(url, failing)).resolves.toBe(url);
   });
 });
+
+describe('in a preview build', () => {
+  it('links use the preview scheme, so production links match no prefix', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => ({ applicationId: 'pl.bonvisto.app.preview' }));
+      const preview = require('./appUrl') as typeof import('./appUrl');
+      expect(preview.createAppUrl('home')).toBe('bonvistoapp-preview://home');
+      expect(preview.prefixes[0]).toBe('bonvistoapp-preview://');
+      expect('bonvistoapp://home'.startsWith(preview.prefixes[0] ?? '')).toBe(false);
+    });
+  });
+});
