@@ -24,16 +24,22 @@ export class PageFetcher {
     const headers: Record<string, string> = {};
     for (const [key, value] of Object.entries(request.headers ?? {}))
       if (value !== undefined) headers[key] = asText(value);
+    // A record may name the header in any case; a second one would be joined into a bad value.
+    const setDefaultType = (type: string) => {
+      if (!Object.keys(headers).some((key) => key.toLowerCase() === 'content-type')) {
+        headers['content-type'] = type;
+      }
+    };
     let body: string | undefined = undefined;
     if (method !== 'GET' && method !== 'HEAD' && request.body) {
       if (request.type === 'form') {
         const form = new URLSearchParams();
         for (const [key, value] of Object.entries(request.body)) form.set(key, asText(value));
         body = form.toString();
-        headers['content-type'] ??= 'application/x-www-form-urlencoded';
+        setDefaultType('application/x-www-form-urlencoded');
       } else {
         body = JSON.stringify(request.body);
-        headers['content-type'] ??= 'application/json';
+        setDefaultType('application/json');
       }
     }
     this.logger.debug('PageFetcher', method, url.pathname);
