@@ -84,4 +84,12 @@ describe('mirror logger', () => {
       price: 100,
     });
   });
+
+  it('shows a record that stands twice in a value both times', () => {
+    const best = { id: 'v1', finalPrice: 9000, savings: 1000 };
+    expect(toPageSafe({ usedVouchers: [best], bestVouchers: [best] })).toEqual({
+      usedVouchers: [best],
+      bestVouchers: [best],
+    });
+  });
 });

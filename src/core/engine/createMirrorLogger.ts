@@ -22,18 +22,33 @@ const SECRET_KEY = /authorization|token|password|secret|cookie|iban|^pin$/i;
  * cycles cut, and nothing that JSON cannot carry.
  */
 export function toPageSafe(value: unknown): unknown {
-  const seen = new WeakSet<object>();
-  const text = JSON.stringify([value], (key, item: unknown) => {
+  // Only an object inside itself is a cycle; one shown twice side by side is not.
+  const ancestors: object[] = [];
+  const copy = (item: unknown, key?: string): unknown => {
     if (key && SECRET_KEY.test(key)) return '[hidden]';
     if (item instanceof Error) return `${item.name}: ${item.message}`;
     if (typeof item === 'bigint') return String(item);
-    if (item && typeof item === 'object') {
-      if (seen.has(item)) return '[circular]';
-      seen.add(item);
+    if (typeof item === 'number') return Number.isFinite(item) ? item : null;
+    if (item === null || typeof item !== 'object') {
+      return typeof item === 'function' || typeof item === 'symbol' ? undefined : item;
     }
-    return item;
-  });
-  return (JSON.parse(text) as unknown[])[0] ?? null;
+    const json = (item as { toJSON?: () => unknown }).toJSON;
+    if (typeof json === 'function') return copy(json.call(item), key);
+    if (ancestors.includes(item)) return '[circular]';
+    ancestors.push(item);
+    try {
+      if (Array.isArray(item)) return item.map((entry) => copy(entry) ?? null);
+      const out: Record<string, unknown> = {};
+      for (const [field, entry] of Object.entries(item)) {
+        const copied = copy(entry, field);
+        if (copied !== undefined) out[field] = copied;
+      }
+      return out;
+    } finally {
+      ancestors.pop();
+    }
+  };
+  return copy(value) ?? null;
 }
 
 /**
