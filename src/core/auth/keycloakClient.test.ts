@@ -1,3 +1,4 @@
+import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import {
@@ -172,5 +173,63 @@ describe('KeycloakClient against a real OpenID Connect server', () => {
     await other.client.init({ redirectUri, token: tokens[0]!.token, refreshToken });
     await new Promise((resolve) => setTimeout(resolve, 300));
     await expect(other.client.updateToken(-1)).resolves.toBe(false);
+  });
+});
+
+describe('KeycloakClient refresh edges', () => {
+  const jwt = (claims: object) =>
+    `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+  const pair = (n: number) => ({ token: jwt({ sub: 'u', n }), refreshToken: `r${n}` });
+  const json = (body: object, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+  /** The identity server as fetch sees it; `token` answers the refresh requests. */
+  function fakeServer(token: () => Promise<Response>) {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = String(input);
+      if (url.endsWith('/.well-known/openid-configuration')) {
+        return json({ issuer: 'http://x/auth/realms/bonvisto', token_endpoint: 'http://x/token' });
+      }
+      return token();
+    });
+  }
+  const newClient = () =>
+    new KeycloakClient({ url: 'http://x/auth', realm: 'bonvisto', clientId: 'mobileapp' });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers with the pair adopted while a refresh was in flight, instead of false', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fakeServer(() => new Promise((resolve) => (answer = resolve)));
+    const client = newClient();
+    await client.init(pair(1));
+    const refresh = client.updateToken(-1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await client.init(pair(2));
+    answer(json({ error: 'invalid_grant' }, 400));
+    await expect(refresh).resolves.toBe(true);
+    expect(client.refreshToken).toBe('r2');
+  });
+
+  it.each(['server_error', 'temporarily_unavailable'])(
+    'a %s reply raises and keeps the pair',
+    async (code) => {
+      fakeServer(async () => json({ error: code }, 503));
+      const client = newClient();
+      await client.init(pair(1));
+      await expect(client.updateToken(-1)).rejects.toBeInstanceOf(AuthSession.TokenError);
+      expect(client.refreshToken).toBe('r1');
+    },
+  );
+
+  it('reports a pair lost before anyone listened once the owner starts listening', async () => {
+    fakeServer(async () => json({ error: 'invalid_grant' }, 400));
+    const client = newClient();
+    await client.init(pair(1));
+    await expect(client.updateToken(-1)).resolves.toBe(false);
+    const reports: KeycloakTokens[] = [];
+    client.setListeners({ onTokens: (tokens) => reports.push(tokens) });
+    client.setListeners({ onTokens: (tokens) => reports.push(tokens) });
+    expect(reports).toEqual([{}]);
   });
 });

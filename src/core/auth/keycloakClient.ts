@@ -48,9 +48,11 @@ export interface KeycloakClientSettings {
   clientId: string;
 }
 
-/** The server said no: the refresh token is spent, revoked or unknown. */
+/**
+ * The server said no to this pair: the refresh token is spent, revoked or unknown. Other error
+ * replies (a server fault, a busy server) are failures like a lost network, not a sign-out.
+ */
 function isRefusal(error: unknown): boolean {
-  if (error instanceof AuthSession.TokenError) return true;
   const code = (error as { code?: unknown } | null)?.code;
   return code === 'invalid_grant' || code === 'invalid_token' || code === 'unauthorized_client';
 }
@@ -86,6 +88,11 @@ export class KeycloakClient {
   setListeners(listeners: Pick<KeycloakClient, 'onTokens' | 'onEvent'>): () => void {
     this.onTokens = listeners.onTokens;
     this.onEvent = listeners.onEvent;
+    // A pair lost before anyone listened is still reported, once.
+    if (this.lostUnheard && listeners.onTokens) {
+      this.lostUnheard = false;
+      listeners.onTokens({});
+    }
     return () => {
       if (this.onTokens === listeners.onTokens) this.onTokens = undefined;
       if (this.onEvent === listeners.onEvent) this.onEvent = undefined;
@@ -93,6 +100,7 @@ export class KeycloakClient {
   }
 
   private redirectUri?: string;
+  private lostUnheard = false;
   private discovery?: Promise<AuthSession.DiscoveryDocument>;
   private refreshing?: Promise<boolean>;
   // Bumped whenever the pair is replaced or dropped, so a late refresh reply cannot undo it.
@@ -233,7 +241,8 @@ export class KeycloakClient {
         { clientId: this.clientId, refreshToken },
         discovery,
       );
-      if (generation !== this.generation) return false;
+      // The pair was replaced meanwhile (a new sign-in): that pair is the answer.
+      if (generation !== this.generation) return this.authenticated;
       this.setTokens({
         token: response.accessToken,
         refreshToken: response.refreshToken ?? refreshToken,
@@ -242,9 +251,10 @@ export class KeycloakClient {
       this.emit('onAuthRefreshSuccess');
       return true;
     } catch (error) {
+      if (generation !== this.generation) return this.authenticated;
       this.emit('onAuthRefreshError', errorRecord(error));
       if (!isRefusal(error)) throw error;
-      if (generation === this.generation) this.dropTokens();
+      this.dropTokens();
       return false;
     }
   }
@@ -290,6 +300,7 @@ export class KeycloakClient {
     this.idToken = tokens.idToken;
     this.tokenParsed = parseToken(tokens.token);
     this.authenticated = true;
+    this.lostUnheard = false;
     this.onTokens?.({ token: this.token, refreshToken: this.refreshToken, idToken: this.idToken });
   }
 
@@ -301,7 +312,9 @@ export class KeycloakClient {
     this.idToken = undefined;
     this.tokenParsed = undefined;
     this.authenticated = false;
-    if (had) this.onTokens?.({});
+    if (!had) return;
+    if (this.onTokens) this.onTokens({});
+    else this.lostUnheard = true;
   }
 
   private emit(event: KeycloakEventName, error?: KeycloakErrorRecord) {
