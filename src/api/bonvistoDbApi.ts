@@ -140,9 +140,11 @@ export const bonvistoDbApi = createApi({
                 method: 'PUT',
               });
               if (reply.error) {
-                // A raised error (no reply) leaves the code as it was.
-                if (typeof reply.error.status !== 'number')
-                  return { voucherId, code, failed: true };
+                // A raised error (no reply) leaves the code as it was; a reply that is not JSON
+                // is still the server's answer.
+                const answered =
+                  typeof reply.error.status === 'number' || 'originalStatus' in reply.error;
+                if (!answered) return { voucherId, code, failed: true };
                 return { voucherId, code: { ...code, codeValue: code.codeValue ?? '' } };
               }
               const parsed = voucherCodeSchema.safeParse(reply.data);

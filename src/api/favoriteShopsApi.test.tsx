@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { keycloakClient } from '../core/auth/keycloakClient';
 import { AppConfig } from '../core/config/AppConfig';
 import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
@@ -80,6 +81,15 @@ describe('useGetFavoriteShopsQuery', () => {
     const { result, store } = render();
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(store.getState().account.wasFavShopDisplayed).toBe(true);
+  });
+
+  it('leaves the step to the next user when a 401 has signed this one out', async () => {
+    // Started without a pair, the identity client refuses the refresh at once.
+    await keycloakClient.init({});
+    server.use(http.get(`${base}/shop-loves`, () => new HttpResponse(null, { status: 401 })));
+    const { result, store } = render();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(store.getState().account).toMatchObject({ isLogged: false, wasFavShopDisplayed: false });
   });
 
   it('leaves the step alone on an empty list', async () => {

@@ -24,8 +24,11 @@ export const favoriteShopsApi = accountApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (data.length > 0) dispatch(setWasFavShopDisplayed(true));
-        } catch {
-          dispatch(setWasFavShopDisplayed(true));
+        } catch (failure) {
+          // A 401 the refresh could not mend has just signed the user out: the step belongs
+          // to whoever signs in next.
+          const status = (failure as { error?: { status?: unknown } } | null)?.error?.status;
+          if (status !== 401) dispatch(setWasFavShopDisplayed(true));
         }
       },
     }),

@@ -161,14 +161,19 @@ describe('fetchCodes', () => {
     const a = voucher({ voucherId: 501, code: { typeName: 'DYNAMIC', codeValue: '' } });
     const b = voucher({ voucherId: 502, code: { typeName: 'DYNAMIC' } });
     const c = voucher({ voucherId: 50001, code: { typeName: 'DYNAMIC' } });
+    const d = voucher({ voucherId: 503, code: { typeName: 'DYNAMIC' } });
     server.use(
       http.put(`${dbBase}/501/get-code`, () => new HttpResponse(null, { status: 500 })),
       http.put(`${dbBase}/502/get-code`, () => HttpResponse.error()),
+      http.put(`${dbBase}/503/get-code`, () => HttpResponse.html('<h1>Błąd</h1>', { status: 200 })),
     );
-    const { data } = await store.dispatch(bonvistoDbApi.endpoints.fetchCodes.initiate([a, b, c]));
+    const { data } = await store.dispatch(
+      bonvistoDbApi.endpoints.fetchCodes.initiate([a, b, d, c]),
+    );
     expect(data).toEqual([
       { voucherId: 501, code: { typeName: 'DYNAMIC', codeValue: '' } },
       { voucherId: 502, code: { typeName: 'DYNAMIC' }, failed: true },
+      { voucherId: 503, code: { typeName: 'DYNAMIC', codeValue: '' } },
       { voucherId: 50001, code: { typeName: 'DYNAMIC', codeValue: expect.stringMatching(/^BV/) } },
     ]);
     expect(cachedCode(store, 50001)?.codeValue).toMatch(/^BV/);
