@@ -168,3 +168,39 @@ describe('the session gate', () => {
     );
   });
 });
+
+describe('a refused refresh on reconnect', () => {
+  it('drops the pair, and the token callback runs the gate’s logout once', async () => {
+    const store = makeTestStore({ account: signedIn });
+    await store.dispatch(
+      cashbackApi.util.upsertQueryData('getCashback', undefined, { yourWalletAmount: 5 } as never),
+    );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = String(input);
+      const body = url.endsWith('/.well-known/openid-configuration')
+        ? {
+            issuer: 'http://127.0.0.1:1/auth/realms/bonvisto',
+            token_endpoint: 'http://127.0.0.1:1/token',
+          }
+        : { error: 'invalid_grant' };
+      return new Response(JSON.stringify(body), {
+        status: url.endsWith('/token') ? 400 : 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    const client = renderGate(store);
+    await screen.findByTestId('BottomNavigation.TabBar');
+    const reports: string[] = [];
+    const original = client.onTokens;
+    client.onTokens = (tokens) => {
+      reports.push(JSON.stringify(tokens));
+      original?.(tokens);
+    };
+    act(() => netInfoListener()({ isConnected: true, isInternetReachable: true }));
+    await screen.findByTestId('AuthScreen.login');
+    expect(reports).toEqual(['{}']);
+    expect(store.getState().account.isLogged).toBe(false);
+    expect(Object.keys(store.getState().cashbackApi.queries)).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});

@@ -166,6 +166,24 @@ describe('app links', () => {
   });
 });
 
+describe('launch links', () => {
+  it('starts at the home tab for a launch with an unmapped link', async () => {
+    jest
+      .mocked(Linking.getInitialURL)
+      .mockResolvedValue('bonvistoapp://order/payment/?paymentResult=error');
+    renderNavigation();
+    await focused('HomeScreen');
+    expect(screen.getByTestId('BottomNavigation.TabBar')).toBeTruthy();
+  });
+
+  it('opens the screen of a launch link after the alias rewrite', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(`${websiteOrigin}/karta-podarunkowa/17`);
+    renderNavigation();
+    await focused('GiftCardsBuyScreen');
+    expect(paramsOf('GiftCardsBuyScreen')).toEqual({ shopId: 17 });
+  });
+});
+
 describe('screen views', () => {
   const views = () => sinkRecorder.callsOf('analytics.logEvent').map((call) => call.args);
 

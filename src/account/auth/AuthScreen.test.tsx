@@ -1,0 +1,109 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '../../core/config/AppConfig';
+import { KeycloakClient } from '../../core/auth/keycloakClient';
+import { KeycloakProvider } from '../../core/auth/KeycloakProvider';
+import type { AppStore } from '../../core/store/makeStore';
+import '../../i18n/i18n';
+import { makeTestStore, setupDemoServer } from '../../test/demoServer';
+import { KitProvider } from '../../ui/KitProvider';
+import { AuthScreen } from './AuthScreen';
+
+const server = setupDemoServer();
+
+const jwt = (claims: object) =>
+  `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
+
+function renderAuth(store: AppStore, client: KeycloakClient) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <KitProvider>
+        <KeycloakProvider client={client} initOptions={{}}>
+          {children}
+        </KeycloakProvider>
+      </KitProvider>
+    </Provider>
+  );
+  render(<AuthScreen />, { wrapper });
+}
+
+const newClient = () =>
+  new KeycloakClient({ url: 'http://127.0.0.1:1/auth', realm: 'bonvisto', clientId: 'mobileapp' });
+const signedInWithout = (market?: string) => ({
+  token: jwt(market ? { sub: 'u', market } : { sub: 'u' }),
+  refreshToken: 'r',
+  isLogged: true,
+  isFirstTime: false,
+  wasFavShopDisplayed: false,
+});
+
+describe('the sign-in steps', () => {
+  it('leaves the slides in the chosen mode', async () => {
+    const store = makeTestStore();
+    renderAuth(store, newClient());
+    fireEvent.press(screen.getByTestId('StartScreen.Register'));
+    expect(store.getState().account.isFirstTime).toBe(false);
+    expect(await screen.findByText('Załóż nowe konto')).toBeTruthy();
+  });
+
+  it('shows an error when the sign-in browser fails', async () => {
+    const client = newClient();
+    jest.spyOn(client, 'login').mockRejectedValue(new Error('cancel'));
+    renderAuth(
+      makeTestStore({
+        account: { isLogged: false, isFirstTime: false, wasFavShopDisplayed: false },
+      }),
+      client,
+    );
+    fireEvent.press(await screen.findByTestId('LoginScreen.Login'));
+    expect(await screen.findByText('Błędna nazwa użytkownika lub hasło!')).toBeTruthy();
+    expect(client.login).toHaveBeenCalledWith(
+      expect.objectContaining({ scope: 'offline_access', prompt: 'login' }),
+    );
+  });
+
+  it.each([
+    [
+      'the market request fails',
+      () =>
+        server.use(
+          http.post(
+            `${AppConfig.ACCOUNT_API_URL}/user/set_market`,
+            () => new HttpResponse(null, { status: 500 }),
+          ),
+        ),
+      async () => true,
+    ],
+    ['the refresh answers false', () => undefined, async () => false],
+    [
+      'the refresh raises',
+      () => undefined,
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('the market step shows an error when %s', async (_case, arrange, refresh) => {
+    arrange();
+    const client = newClient();
+    const updateToken = jest.spyOn(client, 'updateToken').mockImplementation(refresh);
+    renderAuth(makeTestStore({ account: signedInWithout() }), client);
+    fireEvent.press(await screen.findByTestId('MarketSelectScreen.pl'));
+    expect(await screen.findByText('Błąd, spróbuj ponownie')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('MarketSelectScreen.cz').props.accessibilityState?.disabled,
+      ).not.toBe(true),
+    );
+    if (_case !== 'the market request fails') expect(updateToken).toHaveBeenCalledWith(-1);
+  });
+
+  it('Skip on the favourites step ends it', async () => {
+    const store = makeTestStore({ account: signedInWithout('pl') });
+    renderAuth(store, newClient());
+    fireEvent.press(await screen.findByTestId('FavoriteShopsSelectScreen.Cancel'));
+    expect(store.getState().account.wasFavShopDisplayed).toBe(true);
+  });
+});

@@ -1,0 +1,74 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '../core/config/AppConfig';
+import { appLogger } from '../core/telemetry/appLogger';
+import type { AppStore } from '../core/store/makeStore';
+import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { useRefetchHomeData } from './useRefetchHomeData';
+
+const server = setupDemoServer();
+
+const kinds: [RegExp, string][] = [
+  [/\/shops\/v4\/app\/shops\?/, 'shops'],
+  [/\/popular-shops/, 'popular'],
+  [/\/cards\/v2\/shops\?/, 'giftCardShops'],
+  [/\/category\/menu/, 'categories'],
+  [/\/slider\//, 'campaigns'],
+  [/\/user-transactions\/balance/, 'balance'],
+];
+
+function renderRefetch(store: AppStore = makeSignedInStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useRefetchHomeData(), { wrapper });
+}
+
+async function settled(result: { current: { isFetching: boolean } }, store: AppStore) {
+  await waitFor(() => {
+    expect(result.current.isFetching).toBe(false);
+    expect(store.getState().cashbackApi.queries['getCashback(undefined)']?.status).not.toBe(
+      'pending',
+    );
+  });
+}
+
+describe('useRefetchHomeData', () => {
+  let started: string[];
+  beforeEach(() => {
+    started = [];
+    server.events.on('request:start', ({ request }) => {
+      const kind = kinds.find(([pattern]) => pattern.test(request.url))?.[1];
+      if (kind) started.push(kind);
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it('asks for the first wave, and only when all three came for the second', async () => {
+    const store = makeSignedInStore();
+    const { result } = renderRefetch(store);
+    await settled(result, store);
+    started.length = 0;
+    await act(() => result.current.refetch());
+    expect(started.slice(0, 3).sort()).toEqual(['giftCardShops', 'popular', 'shops']);
+    expect(started.slice(3).sort()).toEqual(['balance', 'campaigns', 'categories']);
+  });
+
+  it('stops after a failed first wave, logs it and still resolves', async () => {
+    const error = jest.spyOn(appLogger, 'error').mockImplementation(() => undefined);
+    const store = makeSignedInStore();
+    const { result } = renderRefetch(store);
+    await settled(result, store);
+    server.use(
+      http.get(`${AppConfig.API_URL}/shops`, () => new HttpResponse(null, { status: 500 })),
+    );
+    started.length = 0;
+    await act(() => result.current.refetch());
+    expect(started.sort()).toEqual(['giftCardShops', 'popular', 'shops']);
+    expect(error).toHaveBeenCalledWith('Error while refetching home data', expect.anything());
+    error.mockRestore();
+  });
+});
