@@ -1,7 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { sinkRecorder } from '../../jest/fakeTelemetrySinks';
 import { cashbackApi } from '../api/cashbackApi';
@@ -12,13 +10,12 @@ import type { AppStore } from '../core/store/makeStore';
 import { pushTab } from '../core/store/webViewScreenSlice';
 import '../i18n/i18n';
 import { makeTestStore, setupDemoServer } from '../test/demoServer';
-import { KitProvider } from '../ui/KitProvider';
+import { jwt } from '../test/jwt';
+import { renderWithProviders } from '../test/renderWithProviders';
 import { Content } from './Content';
 
 setupDemoServer();
 
-const jwt = (claims: object) =>
-  `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 const marketToken = jwt({ sub: 'u-1', market: 'pl', email: 'a@b.pl', given_name: 'Ala' });
 
 const signedIn = {
@@ -38,12 +35,7 @@ function newClient() {
 }
 
 function renderGate(store: AppStore, client = newClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <KitProvider>{children}</KitProvider>
-    </Provider>
-  );
-  render(<Content client={client} />, { wrapper });
+  renderWithProviders(<Content client={client} />, { store });
   return client;
 }
 

@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '../core/config/AppConfig';
 import { appLogger } from '../core/telemetry/appLogger';
 import type { AppStore } from '../core/store/makeStore';
 import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { storeWrapper } from '../test/storeWrapper';
 import { useRefetchHomeData } from './useRefetchHomeData';
 
 const server = setupDemoServer();
@@ -21,10 +20,7 @@ const kinds: [RegExp, string][] = [
 ];
 
 function renderRefetch(store: AppStore = makeSignedInStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return renderHook(() => useRefetchHomeData(), { wrapper });
+  return renderHook(() => useRefetchHomeData(), { wrapper: storeWrapper(store) });
 }
 
 async function settled(result: { current: { isFetching: boolean } }, store: AppStore) {

@@ -1,7 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { KeycloakClient } from '../../core/auth/keycloakClient';
@@ -9,25 +7,19 @@ import { KeycloakProvider } from '../../core/auth/KeycloakProvider';
 import type { AppStore } from '../../core/store/makeStore';
 import '../../i18n/i18n';
 import { makeTestStore, setupDemoServer } from '../../test/demoServer';
-import { KitProvider } from '../../ui/KitProvider';
+import { jwt } from '../../test/jwt';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthScreen } from './AuthScreen';
 
 const server = setupDemoServer();
 
-const jwt = (claims: object) =>
-  `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
-
 function renderAuth(store: AppStore, client: KeycloakClient) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <KitProvider>
-        <KeycloakProvider client={client} initOptions={{}}>
-          {children}
-        </KeycloakProvider>
-      </KitProvider>
-    </Provider>
+  renderWithProviders(
+    <KeycloakProvider client={client} initOptions={{}}>
+      <AuthScreen />
+    </KeycloakProvider>,
+    { store },
   );
-  render(<AuthScreen />, { wrapper });
 }
 
 const newClient = () =>

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -11,7 +9,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { setTabBarHidden } from '../../core/store/featureSlices';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
-import { KitProvider } from '../../ui/KitProvider';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { websiteOrigin } from '../linking/appUrl';
 import { AppNavigation } from './AppNavigation';
 
@@ -46,12 +44,7 @@ afterEach(() => {
 });
 
 function renderNavigation(store: AppStore = makeSignedInStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <KitProvider>{children}</KitProvider>
-    </Provider>
-  );
-  render(<AppNavigation />, { wrapper });
+  renderWithProviders(<AppNavigation />, { store });
   return store;
 }
 

@@ -6,6 +6,7 @@ import {
   startIdentityServer,
   type IdentityServer,
 } from '../../test/identityServer';
+import { jwt } from '../../test/jwt';
 import { KeycloakClient, type KeycloakTokens } from './keycloakClient';
 
 const setAuthBrowser = (
@@ -177,8 +178,6 @@ describe('KeycloakClient against a real OpenID Connect server', () => {
 });
 
 describe('KeycloakClient refresh edges', () => {
-  const jwt = (claims: object) =>
-    `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
   const pair = (n: number) => ({ token: jwt({ sub: 'u', n }), refreshToken: `r${n}` });
   const json = (body: object, status = 200) =>
     new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });

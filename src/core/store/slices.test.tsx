@@ -1,6 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { useUserData } from '../auth/useUserData';
 import {
@@ -15,6 +13,8 @@ import {
 } from './accountSlice';
 import { setActiveCards, setNewOrder, setOrderShopId, setPaymentResult } from './featureSlices';
 import { makeStore } from './makeStore';
+import { jwt } from '../../test/jwt';
+import { storeWrapper } from '../../test/storeWrapper';
 import {
   boughtCardsFilterModalSlice,
   closeBoughtCardMenuModal,
@@ -23,9 +23,6 @@ import {
   setFilters,
   type BoughtCardsFilter,
 } from './modalSlices';
-
-const jwt = (claims: object) =>
-  `eyJhbGciOiJub25lIn0.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 
 describe('account slice', () => {
   it('login stores the pair; logout clears it and the favourites flag, keeping the rest', () => {
@@ -79,10 +76,7 @@ describe('account slice', () => {
   it('useUserData gives the claims with id, or only an empty id', () => {
     const render = (token?: string) => {
       const store = makeStore({ account: { ...makeStore().getState().account, token } });
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>{children}</Provider>
-      );
-      return renderHook(() => useUserData(), { wrapper }).result.current;
+      return renderHook(() => useUserData(), { wrapper: storeWrapper(store) }).result.current;
     };
     expect(render()).toEqual({ id: '' });
     expect(render('not a token')).toEqual({ id: '' });
