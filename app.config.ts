@@ -45,7 +45,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: ['expo-secure-store', 'expo-web-browser'],
-  extra: { settings },
+  // The web build has no native id; it reads the package from here.
+  extra: { settings, applicationId: androidPackage },
 };
 
 export default config;

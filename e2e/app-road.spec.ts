@@ -54,18 +54,39 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
   for (const [tab, screen] of [
     ['GiftCardsTab', 'GiftCardsHomeScreen'],
     ['ShopsTab', 'ShopsHomeList'],
-    ['AccountTab', 'Summary'],
+    ['AccountTab', 'SummaryScreen'],
     ['HomeTab', 'HomeScreen'],
   ] as const) {
     await page.getByTestId(`BottomNavigation.${tab}`).click();
-    await expect(page.getByTestId(`Placeholder.${screen}`)).toBeVisible();
+    await expect(
+      page.getByTestId(screen === 'SummaryScreen' ? screen : `Placeholder.${screen}`),
+    ).toBeVisible();
     await shot(page, `5-${tab}`);
   }
+
+  // The web build is a preview build: a long press on the account greeting opens the debug page.
+  await page.getByTestId('BottomNavigation.AccountTab').click();
+  const greeting = page.getByTestId('SummaryScreen.Welcome');
+  await expect(greeting).toContainText('Cześć');
+  await greeting.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  await expect(page.getByText('Debug info')).toBeVisible();
+  await expect(page.getByText('preview', { exact: true })).toBeVisible();
+  await shot(page, '6-debug');
+  await page.getByText('Wróć').click();
+  await expect(greeting).toBeVisible();
 
   // A shop link opens that shop's details; the session survives the reload.
   await page.goto(`${stack.webUrl}shops/123`);
   await expect(page.getByTestId('Placeholder.ShopDetails')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('Placeholder.ShopDetails.params')).toContainText('123');
-  await shot(page, '6-shop-link');
+  await shot(page, '7-shop-link');
+  await page.goto(`${stack.webUrl}shops/abc`);
+  await expect(page.getByText('Nie znaleziono sklepu którego szukasz.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await shot(page, '8-shop-not-found');
   expect(errors).toEqual([]);
 });

@@ -37,7 +37,7 @@ npx jest --ci --json --outputFile=.ci/jest-result.json
 node -e 'const r=require("./.ci/jest-result.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`); if (!r.numTotalTests) process.exit(1)'
 
 step "web export"
-npx expo export -p web --output-dir dist/web --clear
+npm run --silent export:web -- --clear
 
 step "android export"
 npx expo export -p android --output-dir dist/android --clear

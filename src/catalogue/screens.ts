@@ -1,10 +1,11 @@
 // The catalogue's screens, as the navigation registers them.
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
+export { ShopDetailsScreen } from './ShopDetailsScreen';
+
 export const HomeScreen = PlaceholderScreen;
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
-export const ShopDetailsScreen = PlaceholderScreen;
 export const VoucherDetailsScreen = PlaceholderScreen;
 export const CategoriesListScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;

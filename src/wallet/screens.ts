@@ -1,7 +1,8 @@
 // The wallet's screens, as the navigation registers them.
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
-export const SummaryScreen = PlaceholderScreen;
+export { SummaryScreen } from './SummaryScreen';
+
 export const PayoutScreen = PlaceholderScreen;
 export const PayoutEditScreen = PlaceholderScreen;
 export const ContactScreen = PlaceholderScreen;

@@ -134,6 +134,19 @@ describe('app links', () => {
     expect(paramsOf('ShopDetails')).toEqual({ shopId: 21 });
   });
 
+  it('shows the not-found view for a shop number that does not parse; its button goes home', async () => {
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp://shops/abc');
+    expect(await screen.findByText('Nie znaleziono sklepu którego szukasz.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('NotFound.GoBack'));
+    await waitFor(() =>
+      expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject(
+        { selected: true },
+      ),
+    );
+  });
+
   it('leaves the navigation alone for an unmapped link such as the payment return', async () => {
     renderNavigation();
     await focused('HomeScreen');
@@ -187,7 +200,7 @@ describe('screen views', () => {
     fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
     await focused('GiftCardsHomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.AccountTab'));
-    await focused('Summary');
+    await screen.findByTestId('SummaryScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.HomeTab'));
     await focused('HomeScreen');
     expect(views()).toEqual([

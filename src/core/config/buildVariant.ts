@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { readApplicationId } from './applicationId';
 
 export type BuildVariant = 'preview' | 'production';
 
@@ -8,13 +8,5 @@ export function variantFromApplicationId(applicationId: string | null | undefine
     : 'production';
 }
 
-function readApplicationId(): string | null {
-  try {
-    return Application.applicationId;
-  } catch {
-    return null;
-  }
-}
-
-/** "preview" when the native application id contains "preview", else "production". */
+/** "preview" when the application id contains "preview", else "production". */
 export const BUILD_VARIANT: BuildVariant = variantFromApplicationId(readApplicationId());
