@@ -1,7 +1,9 @@
+import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-/** The web build has no native id: it takes the package its app config was built for. */
+/** A browser gives no application id: the web build takes the package it was built for. */
 export function readApplicationId(): string | null {
+  if (Application.applicationId) return Application.applicationId;
   const id = (Constants.expoConfig?.extra as { applicationId?: unknown } | undefined)
     ?.applicationId;
   return typeof id === 'string' ? id : null;
