@@ -30,6 +30,21 @@ export type BuildSettings = typeof settings;
 
 const androidPackage = env.BV_ANDROID_PACKAGE ?? 'pl.bonvisto.app';
 
+// Website pages the app opens itself: promo-code and gift-card pages by shop alias, and the
+// app's own paths on the website.
+const website = new URL(settings.websiteHost);
+const websiteLinks = {
+  action: 'VIEW',
+  autoVerify: true,
+  data: ['/kod', '/karta-podarunkowa/', '/home', '/giftcards', '/shops/'].map((pathPrefix) => ({
+    scheme: website.protocol.replace(':', ''),
+    host: website.hostname,
+    ...(website.port && { port: website.port }),
+    pathPrefix,
+  })),
+  category: ['BROWSABLE', 'DEFAULT'],
+};
+
 const config: ExpoConfig = {
   name: 'Bonvisto',
   slug: 'bonvisto',
@@ -39,6 +54,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
+    intentFilters: [websiteLinks],
   },
   web: {
     bundler: 'metro',

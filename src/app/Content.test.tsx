@@ -2,7 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { sinkRecorder } from '../../jest/fakeTelemetrySinks';
+import { accountApi } from '../api/accountApi';
 import { cashbackApi } from '../api/cashbackApi';
+import { cashbackBonusApi } from '../api/cashbackBonusApi';
+import { cashbackSettingsApi } from '../api/cashbackSettingsApi';
 import { giftCardsApi } from '../api/giftCardsApi';
 import { shopsApi } from '../api/shopsApi';
 import { KeycloakClient } from '../core/auth/keycloakClient';
@@ -82,6 +85,13 @@ describe('the session gate', () => {
     await store.dispatch(
       cashbackApi.util.upsertQueryData('getCashback', undefined, { yourWalletAmount: 5 } as never),
     );
+    await store.dispatch(accountApi.util.upsertQueryData('getUserData', undefined, {} as never));
+    await store.dispatch(
+      cashbackBonusApi.util.upsertQueryData('getCountForReferredUsers', undefined, {} as never),
+    );
+    await store.dispatch(
+      cashbackSettingsApi.util.upsertQueryData('getCashbackSettings', undefined, []),
+    );
     await store.dispatch(giftCardsApi.util.upsertQueryData('getGiftCardsShops', undefined, []));
     await store.dispatch(
       giftCardsApi.util.upsertQueryData('getBoughtCards', { page: 0, limit: 5 }, {
@@ -95,6 +105,8 @@ describe('the session gate', () => {
     );
     const client = renderGate(store);
     await screen.findByTestId('BottomNavigation.TabBar');
+    for (const cache of ['accountApi', 'referredUsersApi', 'cashbackSettingsApi'] as const)
+      expect(Object.keys(store.getState()[cache].queries)).not.toEqual([]);
 
     act(() => client.onTokens?.({ token: marketToken }));
 

@@ -201,10 +201,13 @@ describe('screen views', () => {
     await focused('GiftCardsHomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.AccountTab'));
     await screen.findByTestId('SummaryScreen');
+    fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
+    await focused('ShopsHomeList');
     fireEvent.press(screen.getByTestId('BottomNavigation.HomeTab'));
     await focused('HomeScreen');
     expect(views()).toEqual([
       ['screen_view', { screen_name: 'Menu', screen_class: 'Karty' }],
+      ['screen_view', { screen_name: 'Menu', screen_class: 'Sklepy' }],
       ['screen_view', { screen_name: 'Menu', screen_class: 'Start' }],
     ]);
   });
