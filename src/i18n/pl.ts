@@ -1,4 +1,7 @@
-import { rulesUrl, websiteDomain } from './webAddresses';
+import { rulesUrl } from './webAddresses';
+
+// Texts that name the product say it by its name, whatever host a build points at.
+const productName = 'Bonvisto';
 
 /** The whole Polish dictionary: one flat map, keyed exactly as the screens look texts up. */
 export const pl: Readonly<Record<string, string>> = {
@@ -53,11 +56,11 @@ export const pl: Readonly<Record<string, string>> = {
   'SummaryScreen.Contact': 'Kontakt',
   // HomeScreen
   'HomeScreen.Step1Title': 'Rób zakupy jak zwykle',
-  'HomeScreen.Step1Subtitle': `w aplikacji ${websiteDomain}`,
+  'HomeScreen.Step1Subtitle': `w aplikacji ${productName}`,
   'HomeScreen.Step2Title': 'Zapoznaj się z warunkami naliczania cashbacku',
   'HomeScreen.Step2Subtitle': 'na podstronie sklepu w aplikacji',
   'HomeScreen.Step3Title': 'W koszyku kliknij „Przetestuj kody i aktywuj cashback”',
-  'HomeScreen.Step3Subtitle': `w aplikacji ${websiteDomain}`,
+  'HomeScreen.Step3Subtitle': `w aplikacji ${productName}`,
   'HomeScreen.Step4Title': 'Ciesz się tańszymi zakupami!',
   'HomeScreen.Step4Subtitle':
     'Kod rabatowy zostanie dodany, a cashback pojawi się w ciągu 48h na Twoim koncie.',
@@ -85,7 +88,7 @@ export const pl: Readonly<Record<string, string>> = {
   'AccountWallet.YourFinances': 'Twoje finanse',
   'AccountWallet.AvailableToPayout': 'Dostępne do wypłaty',
   'AccountWallet.AvailableToPayoutDescription': 'Minimalna kwota do wypłaty – {{val}}',
-  'AccountWallet.BalanceDescription': `Tyle udało Ci się zaoszczędzić dzięki ${websiteDomain}`,
+  'AccountWallet.BalanceDescription': `Tyle udało Ci się zaoszczędzić dzięki ${productName}`,
   'AccountWallet.WaitingForAcceptation': 'Oczekuje na akceptację',
   'AccountWallet.WaitingForAcceptationDescription':
     'Saldo kwot oczekujących na akceptację od reklamodawców, zwykle trwa to od 30 do 60 dni.',
@@ -317,8 +320,8 @@ export const pl: Readonly<Record<string, string>> = {
   'SafariExtScreen.Step1Text': 'Safari',
   'SafariExtScreen.Step2': '2. Wybierz rozszerzenia',
   'SafariExtScreen.Step2Text': 'Rozszerzenia',
-  'SafariExtScreen.Step3': `3. Wybierz ${websiteDomain} i włącz rozszerzenie`,
-  'SafariExtScreen.Step3Text': websiteDomain,
+  'SafariExtScreen.Step3': `3. Wybierz ${productName} i włącz rozszerzenie`,
+  'SafariExtScreen.Step3Text': productName,
   'SafariExtScreen.Settings': 'Przejdź do ustawień',
   // ShopSavingsChart
   'ShopSavingsChart.Frequency': 'Użycie kuponu',
@@ -419,7 +422,7 @@ export const pl: Readonly<Record<string, string>> = {
   'CashbackTransactionsScreen.Faq3Normal': 'Twój cashback jest gotowy do wypłaty',
   'CashbackTransactionsScreen.Title1': 'Jeszcze nie zrealizowałeś żadnej transakcji,',
   'CashbackTransactionsScreen.NoFilteredTransactions': 'Nie masz żadnej transakcji o statusie: ',
-  'CashbackTransactionsScreen.Title2': `Oszczędzanie z ${websiteDomain} jest proste!`,
+  'CashbackTransactionsScreen.Title2': `Oszczędzanie z ${productName} jest proste!`,
   'CashbackTransactionsScreen.CashbackBox1':
     'Otrzymuj cashback za każde zrealizowane zamówienie w sklepach partnerskich.',
   'CashbackTransactionsScreen.CashbackBox2':
@@ -449,7 +452,7 @@ export const pl: Readonly<Record<string, string>> = {
   'RecommendScreen.SocialMedia': 'Udostępnij w mediach społecznościowych',
   'RecommendScreen.HowItWorks': 'Jak to działa?',
   'RecommendScreen.History': 'Historia poleceń',
-  'RecommendScreen.Step1Title': `Znajomy zakłada konto na ${websiteDomain} z Twojego linku polecającego`,
+  'RecommendScreen.Step1Title': `Znajomy zakłada konto w ${productName} z Twojego linku polecającego`,
   'RecommendScreen.Step2Title': 'Następnie dokonuje zakupów na ponad 70,00 zł w ciągu 30 dni',
   'RecommendScreen.Step3Title': 'Każdy z was otrzymuje w bonusie po 10 zł',
   'RecommendScreen.NoHistoryDescription':
@@ -544,11 +547,11 @@ export const pl: Readonly<Record<string, string>> = {
   'GiftCardsHomeScreen.AllCards': 'Wszystkie',
   'GiftCardsHomeScreen.BuyCard': 'Kup kartę',
   'GiftCardsHomeScreen.Step1Title': 'Wybierz kartę, która Cię interesuje',
-  'GiftCardsHomeScreen.Step1Subtitle': `w aplikacji ${websiteDomain}`,
+  'GiftCardsHomeScreen.Step1Subtitle': `w aplikacji ${productName}`,
   'GiftCardsHomeScreen.Step2Title': 'Zapoznaj się z warunkami korzystania z karty',
   'GiftCardsHomeScreen.Step2Subtitle': 'na podstronie sklepu w aplikacji',
   'GiftCardsHomeScreen.Step3Title': 'Kliknij "Kup teraz" i złóż zamówienie',
-  'GiftCardsHomeScreen.Step3Subtitle': `w aplikacji ${websiteDomain}`,
+  'GiftCardsHomeScreen.Step3Subtitle': `w aplikacji ${productName}`,
   'GiftCardsHomeScreen.Step4Title': 'Ciesz się tańszymi zakupami!',
   'GiftCardsHomeScreen.Step4Subtitle': 'Cashback pojawi się w ciągu 5 minut na Twoim koncie.',
   'GiftCardsHomeScreen.Step5Title': 'Wypłać zarobiony cashback!',
@@ -573,7 +576,7 @@ export const pl: Readonly<Record<string, string>> = {
   'CardsBuyFormStep1.NoVariableCardError':
     'Aby przejść dalej, wybierz kwotę pomiędzy {{min}}zł a {{max}}zł.',
   'CardsBuyFormStep1.GradientBoxTitle': 'Karty od razu do Twojej dyspozycji',
-  'CardsBuyFormStep1.GradientBoxDescription': `Zakupione e-karty otrzymasz w ciągu kilku minut na swój adres e-mail, na konto w serwisie ${websiteDomain} oraz w aplikacji, chyba że przy zakupie na prezent wybierzesz późniejszą datę dostawy.`,
+  'CardsBuyFormStep1.GradientBoxDescription': `Zakupione e-karty otrzymasz w ciągu kilku minut na swój adres e-mail, na konto w serwisie ${productName} oraz w aplikacji, chyba że przy zakupie na prezent wybierzesz późniejszą datę dostawy.`,
   'CardsBuyFormStep1.ChooseValue': 'Wybierz spośród dostępnych nominałów:',
   'CardsBuyFormStep1.VariableTypeChooseValue': 'Kwota na karcie podarunkowej',
   'CardsBuyFormStep1.VariableTypeChooseValueDescription':

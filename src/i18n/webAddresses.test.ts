@@ -25,14 +25,6 @@ describe('web addresses', () => {
       remindPasswordUrl:
         'https://id.example.pl/auth/realms/bonvisto/login-actions/reset-credentials?client_id=webextension',
       rulesUrl: 'https://www.example.pl/regulamin',
-      websiteDomain: 'example.pl',
     });
-  });
-
-  it('name the website by its bare host name', () => {
-    expect(
-      addressesFor({ helpHost: '', keycloakHost: '', websiteHost: 'http://localhost:8090/website' })
-        .websiteDomain,
-    ).toBe('localhost');
   });
 });

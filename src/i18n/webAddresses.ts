@@ -16,9 +16,3 @@ export const recommendUrl = `${websiteHost}/polecenia/`;
 export const remindPasswordUrl = `${keycloakHost}/auth/realms/bonvisto/login-actions/reset-credentials?client_id=webextension`;
 /** The website's rules page, held in the dictionary for the purchase form's terms link. */
 export const rulesUrl = `${websiteHost}/regulamin`;
-
-/** The website's domain as texts name it ("bonvisto.pl"): the website host without scheme, port or "www.". */
-export const websiteDomain = websiteHost
-  .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
-  .replace(/[/:?#].*$/, '')
-  .replace(/^www\./i, '');
