@@ -36,9 +36,12 @@ function largePage(nodes) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function setupTimes(page, html, runs) {
+// A new page each run: the script's load guard lives on the window, and a window that has run
+// it once would skip the set-up.
+async function setupTimes(browser, html, runs) {
   const times = [];
   for (let i = 0; i < runs; i++) {
+    const page = await browser.newPage();
     await page.setContent(html);
     times.push(
       await page.evaluate((text) => {
@@ -47,6 +50,7 @@ async function setupTimes(page, html, runs) {
         return performance.now() - t0;
       }, script),
     );
+    await page.close();
   }
   return times;
 }
@@ -56,14 +60,15 @@ async function setupTimes(page, html, runs) {
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
   });
-  const page = await browser.newPage();
   const empty = '<!doctype html><html><body></body></html>';
   const large = largePage(5000);
-  await setupTimes(page, empty, 5); // warm-up
+  await setupTimes(browser, empty, 5); // warm-up
   const runs = 40;
-  const emptyTimes = await setupTimes(page, empty, runs);
-  const largeTimes = await setupTimes(page, large, runs);
-  const nodeCount = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const emptyTimes = await setupTimes(browser, empty, runs);
+  const largeTimes = await setupTimes(browser, large, runs);
+  const probe = await browser.newPage();
+  await probe.setContent(large);
+  const nodeCount = await probe.evaluate(() => document.getElementsByTagName('*').length);
   await browser.close();
 
   const e = median(emptyTimes);
