@@ -155,6 +155,9 @@ describe('commands', () => {
       'check',
     ]);
     expect(iterator.hasNext()).toBe(false);
+    // Past the last it wraps to the first, the same object.
+    expect(iterator.next()).toBe(first);
+    iterator.next();
     iterator.reset();
     expect(iterator.next()).toBe(first);
     expect(first.tabId).toBe(7);
