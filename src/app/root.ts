@@ -14,6 +14,7 @@ import { HeadlessCheck } from './HeadlessCheck';
 appLogger.setLevel(AppConfig.LOG_LEVEL);
 if (AppConfig.LOG_LEVEL !== 'trace') LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// No gradient setting to make: the kit's gradients always draw with expo-linear-gradient.
 completeAuthSession();
 initAnalytics().catch((error: unknown) => appLogger.warn('initAnalytics:', String(error)));
 initNotificationHandler();
