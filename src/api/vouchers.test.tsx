@@ -93,7 +93,7 @@ describe('shops', () => {
     expect(result.current?.useVouchersMethods).toEqual([]);
   });
 
-  it.each(['', 'about:blank', 'nie adres', 'https://www.google.pl/'])(
+  it.each(['', 'about:blank', 'nie adres', 'https://www.google.pl/', 'https://bonvisto.pl/sklepy'])(
     'useShopForUrlQuery(%j) gives nothing and asks for no record',
     async (url) => {
       const asked: string[] = [];
