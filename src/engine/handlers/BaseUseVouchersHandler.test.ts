@@ -246,6 +246,36 @@ describe('a code-testing run', () => {
     expect(instant.last().kind).toBe('ended');
   });
 
+  it.each([
+    ['refresh', false],
+    ['dynamic', true],
+  ] as const)(
+    'a %s run pauses before the remove that precedes re-applying: %s',
+    async (submitType, pauses) => {
+      jest.useFakeTimers();
+      const { handler, page, last } = run(
+        { price: 1000, codes: { A: 800, B: 900 } },
+        {
+          submitType,
+          siteType: 'single',
+          codeRemoveButtonSel: '#remove',
+          timeBeforeRemove: 1000,
+          timeAfterCodeApply: 10,
+          timeAfterRemove: 10,
+        },
+        ['A', 'B'],
+      );
+      const done = handler.start();
+      await jest.advanceTimersByTimeAsync(60_000);
+      await done;
+      expect(last().kind).toBe('ended');
+      const finishing = page.keys().lastIndexOf('removeVoucher');
+      expect(page.keys().slice(finishing)).toEqual(['removeVoucher', 'useVoucher']);
+      const gap = page.sentAt[finishing]! - page.sentAt[finishing - 1]!;
+      expect(gap >= 1000).toBe(pauses);
+    },
+  );
+
   it('ends a reload wait at a reload of its tab followed by its cart report', async () => {
     jest.useFakeTimers();
     const { handler, page, last } = run(

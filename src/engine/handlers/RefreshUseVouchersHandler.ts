@@ -67,11 +67,12 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
     }
   }
 
+  // The loop's remove step keeps its pause; the finishing remove goes at once.
   protected async executeRemoveVoucherCommand(): Promise<void> {
     if (!this.isCodeActive) return;
     await this.removeThroughPage(
       () => this.waitAfterAction(this.useVouchersMethod.timeAfterRemove),
-      true,
+      false,
     );
   }
 

@@ -21,6 +21,8 @@ export interface FakeShopOptions {
 export class FakeShopPage {
   readonly channel = new WebViewMessageChannel();
   readonly sent: WebViewMessage[] = [];
+  /** When each message of `sent` arrived (Date.now, so fake timers count). */
+  readonly sentAt: number[] = [];
   code: string | undefined;
   errorBox = false;
 
@@ -61,6 +63,7 @@ export class FakeShopPage {
       script.slice('bvHandleMessage('.length, script.lastIndexOf(');')),
     ) as WebViewMessage;
     this.sent.push(message);
+    this.sentAt.push(Date.now());
     const key = Object.keys(message)[0] ?? '';
     const args = (message[key] ?? {}) as Record<string, unknown>;
     const override = this.options.override?.[key];
