@@ -45,12 +45,19 @@ afterEach(() => {
 
 describe('CartPageOptions', () => {
   it('refuses to start without codes or without a method, leaving a run in progress alone', async () => {
-    const { engine } = setup();
+    const { engine, calls, page } = setup({ override: { useVoucher: () => undefined } });
     await expect(engine.start([])).rejects.toThrow('No codes to use. Process cancelled.');
     await expect(engine.start(codes('A'))).rejects.toThrow(
       'No UseVouchersMethod to use with command. Cant start process.',
     );
     engine.setActiveUrl(url);
+    // A run that waits on the page's answer to its first code.
+    void engine.start(codes('A', 'B')).catch(() => undefined);
+    await flush();
+    expect(page.keys().at(-1)).toBe('useVoucher');
+    const sent = page.sent.length;
+
+    await expect(engine.start([])).rejects.toThrow('No codes to use. Process cancelled.');
     const filtered = { ...method, regexCodesFilter: '^[A-Z]$' };
     engine.setUseVouchersMethods([filtered]);
     await expect(engine.start(codes('A', 'B'))).rejects.toThrow(
@@ -58,6 +65,9 @@ describe('CartPageOptions', () => {
     );
     engine.setUseVouchersMethods([{ ...method, regexCodesFilter: '([' }]);
     await expect(engine.start(codes('A'))).rejects.toThrow(SyntaxError);
+    expect(calls).toEqual(['started:AB']);
+    expect(page.sent).toHaveLength(sent);
+    engine.cancel();
   });
 
   it('tests each code text once, the first of equal ones kept', async () => {
