@@ -3,10 +3,11 @@ import { expect, type Page, test } from '@playwright/test';
 import type { WebViewMessage } from '../src/engine/channel/WebViewMessage';
 import { WebViewMessageChannel } from '../src/engine/channel/WebViewMessageChannel';
 import { CommandsFactory } from '../src/engine/commands/CommandsFactory';
-import { CommandType, FetchVariant } from '../src/engine/commands/CommandType';
+import { CommandType, FetchVariant, SubmitType } from '../src/engine/commands/CommandType';
 import type { UseVouchersMethod } from '../src/engine/records/methodRecords';
 import {
   apiShopDirectMethod,
+  apiShopDirectMethodWithCart,
   apiShopMethod,
   inPlaceShopMethod,
   reloadShopMethod,
@@ -99,6 +100,141 @@ test.describe('page script', () => {
           giftCardSubmitButton: false,
         },
       });
+    });
+  }
+
+  for (const [kind, method, price] of expectedCarts) {
+    test(`answers every command on the ${kind} shop's cart`, async ({ page }) => {
+      const { channel, commands, tab } = await open(page, shops.cartUrl(kind));
+      const make = <T extends CommandType>(type: T) => commands.createCommand(type);
+      const isApi = kind === 'api';
+      const token = await page.evaluate(() => localStorage.getItem('cartToken'));
+      const { localStorage: stored, dom, js } = apiShopDirectMethod.applyVoucher.request;
+      const cartRequest = apiShopDirectMethodWithCart.getCartState!;
+      const discounted = price - 5000;
+      // Command, its message, the reply it must match and, for a command that changes the
+      // cart, the cart read once the page settled.
+      const steps: [
+        CommandType,
+        WebViewMessage,
+        Record<string, unknown>,
+        Record<string, unknown>?,
+      ][] = [
+        [
+          CommandType.IS_CART,
+          make(CommandType.IS_CART).createMessage(true, method),
+          {
+            checkCart: { isCart: true, giftCardPage: false },
+            cartState: { finalPrice: price, removeButton: false },
+          },
+        ],
+        [
+          CommandType.WATCH,
+          make(CommandType.WATCH).createMessage(true, method),
+          { watch: { success: true } },
+        ],
+        [
+          CommandType.FILL_INPUT,
+          make(CommandType.FILL_INPUT).createMessage('KOD', '#code'),
+          { fillInput: { success: true } },
+        ],
+        [
+          CommandType.PRE_APPLY,
+          make(CommandType.PRE_APPLY).createMessage({
+            ...method,
+            codePreApplyAction: [{ set: { select: '#code', setValue: { value: '' } } }],
+          }),
+          { preApply: { success: true } },
+        ],
+        [
+          CommandType.ACTION,
+          make(CommandType.ACTION).createMessage([{ wait: { time: 10 } }], method),
+          { action: { success: true }, errors: {} },
+        ],
+        [
+          CommandType.CLICK,
+          make(CommandType.CLICK).createMessage('#code', method),
+          { action: { success: true }, errors: {} },
+        ],
+        [
+          CommandType.GET,
+          make(CommandType.GET).createMessage({ localStorage: stored, dom, js }, method),
+          {
+            getFromPage: {
+              success: true,
+              cartState: { finalPrice: price },
+              result: isApi
+                ? { headers: { 'x-csrf-token': token }, body: { cartId: 'c1' }, params: {} }
+                : { headers: {}, body: {}, params: {} },
+            },
+          },
+        ],
+        // Only the API shop has this address: elsewhere the request goes out and the 404 is judged.
+        [
+          CommandType.FETCH,
+          commands
+            .createCommand(CommandType.FETCH, FetchVariant.CHECK)
+            .createMessage(
+              { ...cartRequest.request, headers: { 'x-csrf-token': token } },
+              cartRequest.response,
+            ),
+          {
+            fetch: isApi
+              ? { success: true, fetchSuccess: true, finalPrice: price, savings: 0 }
+              : { success: true, fetchSuccess: false, response: { success: false } },
+          },
+        ],
+        [
+          CommandType.USE,
+          make(CommandType.USE).createMessage('MINUS50', method),
+          { useVoucher: { success: true } },
+          { finalPrice: discounted, savings: 5000, removeButton: true },
+        ],
+        [
+          CommandType.CHECK,
+          make(CommandType.CHECK).createMessage(method),
+          {
+            getFromPage: { success: true, cartState: { finalPrice: discounted, savings: 5000 } },
+          },
+        ],
+        [
+          CommandType.IS_CODE_ACTIVE,
+          make(CommandType.IS_CODE_ACTIVE).createMessage(method),
+          { isCodeActive: { success: true, isActive: true } },
+        ],
+        [
+          CommandType.REMOVE,
+          make(CommandType.REMOVE).createMessage(method),
+          { removeVoucher: { success: true } },
+          { finalPrice: price, savings: null, removeButton: false },
+        ],
+        // Nothing left to remove.
+        [
+          CommandType.REMOVE,
+          make(CommandType.REMOVE).createMessage(method),
+          { removeVoucher: { success: false } },
+        ],
+        [
+          CommandType.WATCH,
+          make(CommandType.WATCH).createMessage(false, method),
+          { watch: { success: true } },
+        ],
+      ];
+      // Reload has no page message (the factory refuses it): the app reloads the web view itself.
+      expect(new Set(steps.map(([type]) => type))).toEqual(
+        new Set(Object.values(CommandType).filter((type) => type !== CommandType.RELOAD)),
+      );
+
+      const reloads = method.submitType === SubmitType.REFRESH;
+      for (const [type, message, reply, cartAfter] of steps) {
+        const loaded = cartAfter && reloads ? nextLoad(tab) : undefined;
+        expect(await send(channel, message), type).toMatchObject(reply);
+        await loaded;
+        if (cartAfter)
+          await expect
+            .poll(async () => (await cartOf(commands, method)).cartState, { message: type })
+            .toMatchObject(cartAfter);
+      }
     });
   }
 
