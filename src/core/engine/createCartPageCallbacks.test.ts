@@ -220,7 +220,9 @@ describe('run progress and the run log', () => {
     async (fields, withError, end) => {
       const { callbacks } = setUp('s1');
       callbacks.onProcessFailed({ ...run, ...fields }, undefined);
-      const [record] = await posted(1);
+      const logs = await posted(1);
+      expect(logs).toHaveLength(1);
+      const [record] = logs;
       expect(record).toMatchObject({ message: 'useVoucher.fail', endAchieved: end });
       expect(record?.meta).toMatchObject({ savingsWithError: withError, failedTime: 4 });
       expect(record?.meta).not.toHaveProperty('endTime');
