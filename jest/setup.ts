@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import './nodeFetch';
+import './appManifest';
 import './nativeModules';
 import './authFakes';
 import './animationFrame';
