@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AuthScreen } from '../account/auth/AuthScreen';
@@ -54,20 +53,19 @@ export function Content({ client = keycloakClient }: { client?: KeycloakClient }
         .updateToken(-1)
         .catch((error: unknown) => appLogger.debug('Content[reachability]:', String(error)));
     });
-  }, [client, dispatch]);
+  }, [client]);
 
   return (
+    // Gestures are handled by the root view in App, which also holds the kit's sheets.
     <SafeAreaView style={styles.fill} edges={['left', 'right']}>
-      <GestureHandlerRootView style={styles.fill}>
-        <KeycloakProvider
-          client={client}
-          initOptions={initOptions}
-          onTokens={(tokens) => handleTokens(dispatch, tokens)}
-          onEvent={(event, error) => handleIdentityEvent(event, error, gate.current)}
-        >
-          {showAuth ? <AuthScreen /> : <AppNavigation />}
-        </KeycloakProvider>
-      </GestureHandlerRootView>
+      <KeycloakProvider
+        client={client}
+        initOptions={initOptions}
+        onTokens={(tokens) => handleTokens(dispatch, tokens)}
+        onEvent={(event, error) => handleIdentityEvent(event, error, gate.current)}
+      >
+        {showAuth ? <AuthScreen /> : <AppNavigation />}
+      </KeycloakProvider>
     </SafeAreaView>
   );
 }
