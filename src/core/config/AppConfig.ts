@@ -1,10 +1,9 @@
+import type { LogLevelName } from '../telemetry/appLogger';
 import { buildSettings } from './buildSettings';
 import { BUILD_VARIANT } from './buildVariant';
 
 export { BUILD_VARIANT } from './buildVariant';
 export type { BuildVariant } from './buildVariant';
-
-export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error' | 'silent';
 
 export interface AppConfigRecord {
   readonly KEYCLOAK_CLIENT_ID: string;
@@ -20,7 +19,7 @@ export interface AppConfigRecord {
   readonly CARDS_API_URL: string;
   readonly ENV: string;
   readonly DEBUG: boolean;
-  readonly LOG_LEVEL: LogLevel;
+  readonly LOG_LEVEL: LogLevelName;
 }
 
 export const AppConfig: AppConfigRecord = Object.freeze({
