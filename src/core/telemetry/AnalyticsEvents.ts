@@ -122,13 +122,15 @@ export class RegisterAppPrivacyOffPolicyEvent extends AnalyticsEvent {
   }
 }
 
+const giftCardStep = (step: number, shop: AnalyticsShop) => ({
+  screen_name: 'Karty',
+  screen_class: `Karty/Step ${step}`,
+  ...shopFields(shop),
+});
+
 export class GiftCardReturnEvent extends AnalyticsEvent {
   constructor(shop: AnalyticsShop, step: number) {
-    super(AnalyticsEvents.RETURN_CLICK, {
-      screen_name: 'Karty',
-      screen_class: `Karty/Step ${step}`,
-      ...shopFields(shop),
-    });
+    super(AnalyticsEvents.RETURN_CLICK, giftCardStep(step, shop));
   }
 }
 
@@ -141,12 +143,6 @@ export class GetGiftCardClickEvent extends AnalyticsEvent {
     });
   }
 }
-
-const giftCardStep = (step: number, shop: AnalyticsShop) => ({
-  screen_name: 'Karty',
-  screen_class: `Karty/Step ${step}`,
-  ...shopFields(shop),
-});
 
 export class GiftCardBuyEvent extends AnalyticsEvent {
   constructor(shop: AnalyticsShop) {
