@@ -89,17 +89,7 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
       Object.entries({ localStorage, dom, js }).filter(([, value]) => value !== undefined),
     );
     if (!Object.keys(get).length) return true;
-    const command = this.commandsFactory.createCommand(CommandType.GET);
-    let reply: WebViewResponse;
-    try {
-      reply = await this.executeCommandWrapper(
-        command,
-        command.createMessage(get, this.useVouchersMethod),
-      );
-    } catch (error) {
-      if (this.isDone) throw error;
-      throw new Error('Failed to get data from content script');
-    }
+    const reply = await this.executeGetCommand(get);
     const result = replyBody(reply, 'getFromPage')?.result;
     if (!isRecord(result)) {
       this.fail('failed to get request data from content script');
