@@ -1,5 +1,5 @@
 import type { WebViewMessage, WebViewResponse } from '../channel/WebViewMessage';
-import { isRecord, replyBody } from '../channel/WebViewMessage';
+import { isFiniteNumber, isRecord, replyBody } from '../channel/WebViewMessage';
 import type {
   ActionScript,
   RequestDefinition,
@@ -12,8 +12,6 @@ import type { WebViewMessageChannel } from '../channel/WebViewMessageChannel';
 
 // Page replies are untrusted: flags count only when they are `true`, prices only as finite numbers.
 const isTrue = (value: unknown) => value === true;
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** The values a `getFromPage` reads for the shop-API requests. */
 export interface PageReadRequest {
@@ -48,7 +46,7 @@ export class CheckCartCommand extends MethodCommand {
 
   wasSuccessful(): boolean {
     const price = this.body('cartState')?.finalPrice;
-    return isTrue(this.body('checkCart')?.isCart) && isPrice(price) && price !== 0;
+    return isTrue(this.body('checkCart')?.isCart) && isFiniteNumber(price) && price !== 0;
   }
 }
 
@@ -94,12 +92,12 @@ export class CheckCommand extends MethodCommand {
     const state = isRecord(cartState) ? cartState : {};
     const tabId = reply.tabId;
     const built: CheckVoucherResult =
-      isPrice(state.finalPrice) && state.finalPrice !== 0
+      isFiniteNumber(state.finalPrice) && state.finalPrice !== 0
         ? {
             tabId,
             checkVoucherWorked: {
               finalPrice: state.finalPrice,
-              savings: isPrice(state.savings) && state.savings !== 0 ? state.savings : 0,
+              savings: isFiniteNumber(state.savings) && state.savings !== 0 ? state.savings : 0,
               success: true,
             },
           }

@@ -1,4 +1,9 @@
-import { isRecord, replyBody, type WebViewResponse } from '../channel/WebViewMessage';
+import {
+  isFiniteNumber,
+  isRecord,
+  replyBody,
+  type WebViewResponse,
+} from '../channel/WebViewMessage';
 import { CommandType, FetchVariant, SubmitType } from '../commands/CommandType';
 import type { FetchCommand, FetchRequest } from '../commands/pageCommands';
 import type {
@@ -32,8 +37,6 @@ export interface FetchReply {
 }
 
 type Data = Record<string, unknown>;
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * For shops whose own API applies and removes codes: the page sends the shop's requests and the
@@ -186,8 +189,8 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
   }
 
   protected getPriceFromResponse(body: FetchReply): void {
-    const price = isPrice(body.finalPrice) ? body.finalPrice : this.totalPrice;
-    const given = 'savings' in body && (body.savings === null || isPrice(body.savings));
+    const price = isFiniteNumber(body.finalPrice) ? body.finalPrice : this.totalPrice;
+    const given = 'savings' in body && (body.savings === null || isFiniteNumber(body.savings));
     const savings = given ? (body.savings as number | null) : this.totalPrice - price;
     this.handleUsedVoucherResults(price, savings);
   }
