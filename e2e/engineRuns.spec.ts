@@ -36,6 +36,7 @@ async function cartOnPage(page: Page) {
   };
 }
 
+/** Checks the run's progress events in order and gives the last one's data. */
 function expectOrderedProgress(host: EngineHost, len: number, last: 'ended' | 'failed') {
   const kinds = host.progress.map((p) => p.kind);
   expect(kinds[0]).toBe('started');
@@ -45,6 +46,7 @@ function expectOrderedProgress(host: EngineHost, len: number, last: 'ended' | 'f
     .map((p) => [p.data.index, p.data.len]);
   const expected = Array.from({ length: len }, (_, i) => [Math.min(i + 1, len - 1), len]);
   expect(next).toEqual(expected);
+  return host.progress.at(-1)!.data;
 }
 
 test.describe('runs on the cart that reloads', () => {
@@ -60,8 +62,7 @@ test.describe('runs on the cart that reloads', () => {
 
     await host.engine.start(codes('MINUS50', 'RABAT10', 'GORZEJ', 'ZLY', 'BLAD', 'MINUS20'));
 
-    const end = host.progress.at(-1)!.data;
-    expectOrderedProgress(host, 6, 'ended');
+    const end = expectOrderedProgress(host, 6, 'ended');
     // The dearer cart of the worse code counts as the price without codes.
     expect(end).toMatchObject({
       bestVoucherId: 'v2-RABAT10',
@@ -97,8 +98,7 @@ test.describe('runs on the cart that reloads', () => {
     await expect.poll(() => host.tab.received.filter((m) => 'getFromPage' in m).length).toBe(2);
     await page.reload();
     await run;
-    expectOrderedProgress(host, 3, 'ended');
-    expect(host.progress.at(-1)!.data).toMatchObject({
+    expect(expectOrderedProgress(host, 3, 'ended')).toMatchObject({
       bestVoucherId: 'v3-MINUS100',
       finalPrice: 113456,
     });
@@ -111,8 +111,7 @@ test.describe('runs on the cart that reloads', () => {
     const url = shops.cartUrl('reload');
     await openCart(page, host, url);
     await host.engine.start(codes('ZLY', 'PREZENT'));
-    expectOrderedProgress(host, 2, 'failed');
-    expect(host.progress.at(-1)!.data.bestVoucherId).toBeUndefined();
+    expect(expectOrderedProgress(host, 2, 'failed').bestVoucherId).toBeUndefined();
     expect(await cartOnPage(page)).toEqual({ code: undefined, total: '1 234,56\u00a0zł' });
     expect(shops.appliedCode(url)).toBeUndefined();
     // The engine checks the cart again after the run, so the modal can offer a new test.
@@ -130,8 +129,7 @@ test.describe('runs on the cart that changes in place', () => {
     await host.engine.start(
       codes('RABAT10', 'ZLY', 'MINUS20', 'BLAD', 'GORZEJ', 'MINUS100', 'CISZA'),
     );
-    expectOrderedProgress(host, 7, 'ended');
-    const end = host.progress.at(-1)!.data;
+    const end = expectOrderedProgress(host, 7, 'ended');
     expect(end).toMatchObject({
       bestVoucherId: 'v1-RABAT10',
       finalPrice: 116910,
@@ -193,8 +191,7 @@ test.describe('runs through the shop API', () => {
       const url = shops.cartUrl('api');
       await openCart(page, host, url);
       await host.engine.start(codes('MINUS20', 'ZLY', 'MINUS100', 'BLAD', 'MINUS50'));
-      expectOrderedProgress(host, 5, 'ended');
-      const end = host.progress.at(-1)!.data;
+      const end = expectOrderedProgress(host, 5, 'ended');
       expect(end).toMatchObject({
         bestVoucherId: 'v3-MINUS100',
         finalPrice: 79900,

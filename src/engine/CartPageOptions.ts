@@ -81,7 +81,8 @@ export class CartPageOptions {
   activeUrl = '';
   useVouchersMethods: UseVouchersMethod[] = [];
   directMethods: DirectMethod[] = [];
-  cartPage: CartPage;
+  /** Made anew by each `setOptions`. */
+  cartPage!: CartPage;
 
   constructor(options: CartPageConfig) {
     this.options = options;
@@ -90,7 +91,6 @@ export class CartPageOptions {
     cartPageEvents.setListenerErrorHandler((error) =>
       this.logger.error('CartPageEvents - listener failed', error),
     );
-    this.cartPage = this.createCartPage();
     this.setOptions(options);
   }
 

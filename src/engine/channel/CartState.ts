@@ -1,3 +1,5 @@
+import { isFiniteNumber } from './WebViewMessage';
+
 /** What the page reports of a cart; amounts in minor units of `currencyCode`. */
 export interface CartState {
   /** 0 or absent: no price was found. */
@@ -46,8 +48,6 @@ const flagFields = [
   'giftCardPassInput',
   'giftCardSubmitButton',
 ] as const;
-
-const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
 /**
  * The fields of a page's cart report that have the right type. The page is untrusted: a field

@@ -24,6 +24,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A number a price or amount can be: not NaN, not infinite. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** The member of a reply named by a command key, when it is an object. */
 export function replyBody(reply: unknown, key: string): Record<string, unknown> | undefined {
   if (!isRecord(reply)) return undefined;

@@ -6,6 +6,11 @@ import type { CommandType } from './CommandType';
 /** One kind of page command: builds its message, checks its arguments, sends it, reads the reply. */
 export abstract class BaseCommand {
   abstract readonly type: CommandType;
+  /** The message member the command sends; its reply is read from the member of that name. */
+  protected abstract readonly key: string;
+  /** The arguments the message must hold under the key; without one, `failure` is thrown. */
+  protected abstract readonly needs: readonly string[];
+  protected abstract readonly failure: string;
   result: WebViewResponse | undefined = undefined;
   commandError: string | undefined = undefined;
   errors: Record<string, unknown> = {};
@@ -28,7 +33,11 @@ export abstract class BaseCommand {
   }
 
   abstract createMessage(...args: never[]): WebViewMessage;
-  abstract wasSuccessful(): boolean;
+
+  wasSuccessful(): boolean {
+    // Page replies are untrusted: a flag counts only when it is `true`.
+    return this.body(this.key)?.success === true;
+  }
 
   async execute(message: WebViewMessage): Promise<WebViewResponse> {
     const failure = this.checkArguments(message);
@@ -42,16 +51,13 @@ export abstract class BaseCommand {
   }
 
   /** The failure text when the message lacks an argument this command needs. */
-  protected abstract checkArguments(message: WebViewMessage): string | undefined;
+  protected checkArguments(message: WebViewMessage): string | undefined {
+    const args = replyBody(message, this.key) ?? {};
+    return this.needs.every((name) => args[name]) ? undefined : this.failure;
+  }
 
   /** The reply's member named by the command key. */
   protected body(key: string): Record<string, unknown> | undefined {
     return replyBody(this.result, key);
   }
-}
-
-/** A message's argument record under its command key. */
-export function argumentsOf(message: WebViewMessage, key: string): Record<string, unknown> {
-  const args = message[key];
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
 }

@@ -17,22 +17,6 @@ import {
   WatchPageCommand,
 } from './pageCommands';
 
-type Made = {
-  [CommandType.USE]: UseCommand;
-  [CommandType.REMOVE]: RemoveCommand;
-  [CommandType.CHECK]: CheckCommand;
-  [CommandType.PRE_APPLY]: PreApplyCommand;
-  [CommandType.GET]: GetCommand;
-  [CommandType.IS_CART]: CheckCartCommand;
-  [CommandType.IS_CODE_ACTIVE]: CheckIsCodeActiveCommand;
-  [CommandType.WATCH]: WatchPageCommand;
-  [CommandType.FETCH]: FetchCommand;
-  [CommandType.RELOAD]: never;
-  [CommandType.ACTION]: ActionCommand;
-  [CommandType.FILL_INPUT]: FillInputCommand;
-  [CommandType.CLICK]: ClickCommand;
-};
-
 const classes = {
   [CommandType.USE]: UseCommand,
   [CommandType.REMOVE]: RemoveCommand,
@@ -47,6 +31,12 @@ const classes = {
   [CommandType.CLICK]: ClickCommand,
 } as const;
 
+type Made = { [T in keyof typeof classes]: InstanceType<(typeof classes)[T]> } & {
+  [CommandType.FETCH]: FetchCommand;
+  [CommandType.RELOAD]: never;
+};
+type CommandClass = new (tabId: number, channel: WebViewMessageChannel) => BaseCommand;
+
 /** Makes commands bound to one tab and channel. */
 export class CommandsFactory {
   constructor(
@@ -59,9 +49,7 @@ export class CommandsFactory {
       if (!variant) throw new Error('wrong command type');
       return new FetchCommand(this.tabId, this.messageChannel, variant) as Made[T];
     }
-    const Class = (classes as Partial<Record<CommandType, new (...a: never[]) => BaseCommand>>)[
-      type
-    ] as (new (tabId: number, channel: WebViewMessageChannel) => BaseCommand) | undefined;
+    const Class = (classes as Partial<Record<CommandType, CommandClass>>)[type];
     if (!Class) throw new Error('wrong command type');
     return new Class(this.tabId, this.messageChannel) as Made[T];
   }

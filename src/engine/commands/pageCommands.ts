@@ -1,19 +1,17 @@
 import type { WebViewMessage, WebViewResponse } from '../channel/WebViewMessage';
-import { isRecord, replyBody } from '../channel/WebViewMessage';
+import { isFiniteNumber, isRecord, replyBody } from '../channel/WebViewMessage';
 import type {
   ActionScript,
   RequestDefinition,
   ResponseDefinition,
   UseVouchersMethod,
 } from '../records/methodRecords';
-import { argumentsOf, BaseCommand } from './BaseCommand';
+import { BaseCommand } from './BaseCommand';
 import { CommandType, type FetchVariant } from './CommandType';
 import type { WebViewMessageChannel } from '../channel/WebViewMessageChannel';
 
 // Page replies are untrusted: flags count only when they are `true`, prices only as finite numbers.
 const isTrue = (value: unknown) => value === true;
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** The values a `getFromPage` reads for the shop-API requests. */
 export interface PageReadRequest {
@@ -32,17 +30,9 @@ export interface FetchRequest {
   body?: Record<string, unknown>;
 }
 
+/** A command whose message carries the selected method record. */
 abstract class MethodCommand extends BaseCommand {
-  protected abstract readonly key: string;
-  protected abstract readonly failure: string;
-
-  protected checkArguments(message: WebViewMessage): string | undefined {
-    return argumentsOf(message, this.key).useVouchersMethod ? undefined : this.failure;
-  }
-
-  wasSuccessful(): boolean {
-    return isTrue(this.body(this.key)?.success);
-  }
+  protected readonly needs: readonly string[] = ['useVouchersMethod'];
 }
 
 export class CheckCartCommand extends MethodCommand {
@@ -55,9 +45,8 @@ export class CheckCartCommand extends MethodCommand {
   }
 
   wasSuccessful(): boolean {
-    const cartState = isRecord(this.result) ? this.result.cartState : undefined;
-    const price = isRecord(cartState) ? cartState.finalPrice : undefined;
-    return isTrue(this.body('checkCart')?.isCart) && isPrice(price) && price !== 0;
+    const price = this.body('cartState')?.finalPrice;
+    return isTrue(this.body('checkCart')?.isCart) && isFiniteNumber(price) && price !== 0;
   }
 }
 
@@ -103,12 +92,12 @@ export class CheckCommand extends MethodCommand {
     const state = isRecord(cartState) ? cartState : {};
     const tabId = reply.tabId;
     const built: CheckVoucherResult =
-      isPrice(state.finalPrice) && state.finalPrice !== 0
+      isFiniteNumber(state.finalPrice) && state.finalPrice !== 0
         ? {
             tabId,
             checkVoucherWorked: {
               finalPrice: state.finalPrice,
-              savings: isPrice(state.savings) && state.savings !== 0 ? state.savings : 0,
+              savings: isFiniteNumber(state.savings) && state.savings !== 0 ? state.savings : 0,
               success: true,
             },
           }
@@ -154,6 +143,7 @@ export class RemoveCommand extends MethodCommand {
 export class UseCommand extends MethodCommand {
   readonly type = CommandType.USE;
   protected readonly key = 'useVoucher';
+  protected readonly needs = ['codeValue', 'useVouchersMethod'];
   protected readonly failure = 'No code or UseVouchersMethod';
 
   createMessage(
@@ -161,11 +151,6 @@ export class UseCommand extends MethodCommand {
     useVouchersMethod: UseVouchersMethod | undefined,
   ): WebViewMessage {
     return { useVoucher: { codeValue, useVouchersMethod } };
-  }
-
-  protected checkArguments(message: WebViewMessage): string | undefined {
-    const args = argumentsOf(message, this.key);
-    return args.codeValue && args.useVouchersMethod ? undefined : this.failure;
   }
 }
 
@@ -197,6 +182,7 @@ export class PreApplyCommand extends MethodCommand {
 export class ActionCommand extends MethodCommand {
   readonly type: CommandType = CommandType.ACTION;
   protected readonly key = 'action';
+  protected readonly needs = ['action', 'useVouchersMethod'];
   protected readonly failure = 'No action or useVouchersMethod';
 
   createMessage(
@@ -204,11 +190,6 @@ export class ActionCommand extends MethodCommand {
     useVouchersMethod: UseVouchersMethod | undefined,
   ): WebViewMessage {
     return { action: { action, useVouchersMethod } };
-  }
-
-  protected checkArguments(message: WebViewMessage): string | undefined {
-    const args = argumentsOf(message, this.key);
-    return args.action && args.useVouchersMethod ? undefined : this.failure;
   }
 }
 
@@ -221,23 +202,20 @@ export class ClickCommand extends ActionCommand {
 
 export class FillInputCommand extends BaseCommand {
   readonly type = CommandType.FILL_INPUT;
+  protected readonly key = 'fillInput';
+  protected readonly needs = ['value', 'selector'];
+  protected readonly failure = 'No value or selector in fillInput command';
 
   createMessage(value: string, selector: string): WebViewMessage {
     return { fillInput: { value, selector } };
-  }
-
-  protected checkArguments(message: WebViewMessage): string | undefined {
-    const args = argumentsOf(message, 'fillInput');
-    return args.value && args.selector ? undefined : 'No value or selector in fillInput command';
-  }
-
-  wasSuccessful(): boolean {
-    return isTrue(this.body('fillInput')?.success);
   }
 }
 
 export class FetchCommand extends BaseCommand {
   readonly type = CommandType.FETCH;
+  protected readonly key = 'fetch';
+  protected readonly needs = ['request', 'response'];
+  protected readonly failure = 'Empty arguments list';
 
   constructor(
     tabId: number,
@@ -249,14 +227,5 @@ export class FetchCommand extends BaseCommand {
 
   createMessage(request: FetchRequest | undefined, response: ResponseDefinition | undefined) {
     return { fetch: { request, response } };
-  }
-
-  protected checkArguments(message: WebViewMessage): string | undefined {
-    const args = argumentsOf(message, 'fetch');
-    return args.request && args.response ? undefined : 'Empty arguments list';
-  }
-
-  wasSuccessful(): boolean {
-    return isTrue(this.body('fetch')?.success);
   }
 }

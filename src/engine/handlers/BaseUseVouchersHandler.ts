@@ -2,7 +2,7 @@ import { readCartState } from '../channel/CartState';
 import { replyBody, type WebViewMessage, type WebViewResponse } from '../channel/WebViewMessage';
 import type { BaseCommand } from '../commands/BaseCommand';
 import { CommandType } from '../commands/CommandType';
-import type { CheckVoucherResult, UseCommand } from '../commands/pageCommands';
+import type { CheckVoucherResult, PageReadRequest, UseCommand } from '../commands/pageCommands';
 import { cartPageEvents } from '../events/CartPageEvents';
 import { type CartEventData, SINGLE_TAB_ID } from '../events/eventData';
 import {
@@ -97,6 +97,15 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
     const remove = this.commandsFactory.createCommand(CommandType.REMOVE);
     await this.executeCommandWrapper(remove, remove.createMessage(this.useVouchersMethod));
     if (remove.wasSuccessful()) await wait();
+  }
+
+  /** The method's pre-apply action, if it has one, then `wait` for its time when it succeeded. */
+  protected async preApplyThroughPage(wait: (ms: number) => Promise<void>): Promise<void> {
+    const { codePreApplyAction, timeAfterPreApply } = this.useVouchersMethod;
+    if (!codePreApplyAction) return;
+    const preApply = this.commandsFactory.createCommand(CommandType.PRE_APPLY);
+    await this.executeCommandWrapper(preApply, preApply.createMessage(this.useVouchersMethod));
+    if (preApply.wasSuccessful() && isSet(timeAfterPreApply)) await wait(timeAfterPreApply);
   }
 
   protected getSkipRemoveCode(): boolean {
@@ -235,17 +244,7 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
    * false when the answer holds no cart.
    */
   protected async doUpdateFinalPrice(): Promise<boolean> {
-    const command = this.commandsFactory.createCommand(CommandType.GET);
-    let reply: WebViewResponse;
-    try {
-      reply = await this.executeCommandWrapper(
-        command,
-        command.createMessage(undefined, this.useVouchersMethod),
-      );
-    } catch (error) {
-      if (error instanceof RunClosed) throw error;
-      throw new Error(PRICE_READ_FAILED);
-    }
+    const reply = await this.executeGetCommand();
     if (this.isDone) return false;
     const state = readCartState(replyBody(reply, 'getFromPage')?.cartState);
     if (!state) {
@@ -258,9 +257,23 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
     return true;
   }
 
+  /** The page's cart, and the `get` values when given; a failed send raises the read failure. */
+  protected async executeGetCommand(get?: PageReadRequest): Promise<WebViewResponse> {
+    const command = this.commandsFactory.createCommand(CommandType.GET);
+    try {
+      return await this.executeCommandWrapper(
+        command,
+        command.createMessage(get, this.useVouchersMethod),
+      );
+    } catch (error) {
+      if (error instanceof RunClosed) throw error;
+      throw new Error(PRICE_READ_FAILED);
+    }
+  }
+
   /** Cart reports of the run's tab: the end of an apply or a remove, as the page shows it. */
   protected onCartReport(data: CartEventData): void {
-    if (data.tabId !== this.tabId && data.tabId !== SINGLE_TAB_ID) return;
+    if (!this.isRunTab(data.tabId)) return;
     if (this.isActive) {
       const last = this.lastUsedCommand?.type;
       const stored = this.cartState;
@@ -273,6 +286,11 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
         this.processCartEvent.dispatch({ ...data, isCart: true, active: true });
     }
     this.cartState = data;
+  }
+
+  /** Whether a page event is about the run's tab; in single-tab mode every event is. */
+  protected isRunTab(tabId: number): boolean {
+    return tabId === this.tabId || tabId === SINGLE_TAB_ID;
   }
 
   /** A plain pause; a close ends it at once. */

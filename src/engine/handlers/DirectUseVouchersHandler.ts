@@ -1,4 +1,9 @@
-import { isRecord, replyBody, type WebViewResponse } from '../channel/WebViewMessage';
+import {
+  isFiniteNumber,
+  isRecord,
+  replyBody,
+  type WebViewResponse,
+} from '../channel/WebViewMessage';
 import { CommandType, FetchVariant, SubmitType } from '../commands/CommandType';
 import type { FetchCommand, FetchRequest } from '../commands/pageCommands';
 import type {
@@ -32,8 +37,6 @@ export interface FetchReply {
 }
 
 type Data = Record<string, unknown>;
-const isPrice = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * For shops whose own API applies and removes codes: the page sends the shop's requests and the
@@ -89,17 +92,7 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
       Object.entries({ localStorage, dom, js }).filter(([, value]) => value !== undefined),
     );
     if (!Object.keys(get).length) return true;
-    const command = this.commandsFactory.createCommand(CommandType.GET);
-    let reply: WebViewResponse;
-    try {
-      reply = await this.executeCommandWrapper(
-        command,
-        command.createMessage(get, this.useVouchersMethod),
-      );
-    } catch (error) {
-      if (this.isDone) throw error;
-      throw new Error('Failed to get data from content script');
-    }
+    const reply = await this.executeGetCommand(get);
     const result = replyBody(reply, 'getFromPage')?.result;
     if (!isRecord(result)) {
       this.fail('failed to get request data from content script');
@@ -196,8 +189,8 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
   }
 
   protected getPriceFromResponse(body: FetchReply): void {
-    const price = isPrice(body.finalPrice) ? body.finalPrice : this.totalPrice;
-    const given = 'savings' in body && (body.savings === null || isPrice(body.savings));
+    const price = isFiniteNumber(body.finalPrice) ? body.finalPrice : this.totalPrice;
+    const given = 'savings' in body && (body.savings === null || isFiniteNumber(body.savings));
     const savings = given ? (body.savings as number | null) : this.totalPrice - price;
     this.handleUsedVoucherResults(price, savings);
   }

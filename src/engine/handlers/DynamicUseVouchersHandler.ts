@@ -1,7 +1,6 @@
 import type { WebViewResponse } from '../channel/WebViewMessage';
 import { CommandType } from '../commands/CommandType';
 import { cartPageEvents } from '../events/CartPageEvents';
-import { SINGLE_TAB_ID } from '../events/eventData';
 import { BaseUseVouchersHandler, isSet } from './BaseUseVouchersHandler';
 import type { UseVouchersHandlerOptions } from './UseVouchersHandler';
 
@@ -12,8 +11,7 @@ export class DynamicUseVouchersHandler extends BaseUseVouchersHandler {
     this.listen(
       cartPageEvents.tabReloadedEvent.subscribe((data) => {
         // The page this run works in is gone.
-        if (this.isActive && (data.tabId === this.tabId || data.tabId === SINGLE_TAB_ID))
-          this.cancel();
+        if (this.isActive && this.isRunTab(data.tabId)) this.cancel();
       }),
     );
   }
@@ -51,14 +49,8 @@ export class DynamicUseVouchersHandler extends BaseUseVouchersHandler {
 
   protected async executeUseBestCommand(codeId: string): Promise<void> {
     const code = this.codeOf(codeId);
-    const { codePreApplyAction, timeAfterPreApply, timeBeforeCodeApply, timeAfterCodeApply } =
-      this.useVouchersMethod;
-    if (codePreApplyAction) {
-      const preApply = this.commandsFactory.createCommand(CommandType.PRE_APPLY);
-      await this.executeCommandWrapper(preApply, preApply.createMessage(this.useVouchersMethod));
-      if (preApply.wasSuccessful() && isSet(timeAfterPreApply))
-        await this.waitForChanges(timeAfterPreApply);
-    }
+    const { timeBeforeCodeApply, timeAfterCodeApply } = this.useVouchersMethod;
+    await this.preApplyThroughPage((ms) => this.waitForChanges(ms));
     if (isSet(timeBeforeCodeApply)) await this.sleep(timeBeforeCodeApply);
     const use = this.commandsFactory.createCommand(CommandType.USE);
     await this.executeCommandWrapper(use, use.createMessage(code, this.useVouchersMethod));

@@ -2,11 +2,8 @@ import type { WebViewResponse } from '../channel/WebViewMessage';
 import { CommandType, SubmitType } from '../commands/CommandType';
 import { cartPageEvents } from '../events/CartPageEvents';
 import { EventDispatcher } from '../events/EventDispatcher';
-import { SINGLE_TAB_ID } from '../events/eventData';
 import { BaseUseVouchersHandler, isSet } from './BaseUseVouchersHandler';
 import type { UseVouchersHandlerOptions } from './UseVouchersHandler';
-
-const ownTab = (tabId: number, runTab: number) => tabId === runTab || tabId === SINGLE_TAB_ID;
 
 /** For pages that reload after a code is submitted: each page action waits for the reload. */
 export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
@@ -16,8 +13,7 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
     super(options);
     this.listen(
       cartPageEvents.isCartEvent.subscribe((data) => {
-        if (this.isActive && ownTab(data.tabId, this.tabId))
-          this.isPageReadyEvent.dispatch(data.tabId);
+        if (this.isActive && this.isRunTab(data.tabId)) this.isPageReadyEvent.dispatch(data.tabId);
       }),
     );
   }
@@ -32,7 +28,7 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
       let reloaded = false;
       const removers = [
         cartPageEvents.tabReloadedEvent.subscribe((data) => {
-          if (ownTab(data.tabId, this.tabId)) reloaded = true;
+          if (this.isRunTab(data.tabId)) reloaded = true;
         }),
         this.isPageReadyEvent.subscribe(() => {
           if (reloaded) done();
@@ -83,18 +79,9 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
     if (use.wasSuccessful()) await wait();
   }
 
-  protected async preApplyThroughPage(): Promise<void> {
-    const { codePreApplyAction, timeAfterPreApply } = this.useVouchersMethod;
-    if (!codePreApplyAction) return;
-    const preApply = this.commandsFactory.createCommand(CommandType.PRE_APPLY);
-    await this.executeCommandWrapper(preApply, preApply.createMessage(this.useVouchersMethod));
-    if (preApply.wasSuccessful() && isSet(timeAfterPreApply))
-      await this.waitAfterAction(timeAfterPreApply);
-  }
-
   protected async executeUseBestCommand(codeId: string): Promise<void> {
     const code = this.codeOf(codeId);
-    await this.preApplyThroughPage();
+    await this.preApplyThroughPage((ms) => this.waitAfterAction(ms));
     await this.useThroughPage(code, () =>
       this.waitForTabReload(this.useVouchersMethod.timeAfterCodeApply),
     );
