@@ -38,7 +38,7 @@ function PlusIcon(props: SvgProps) {
   );
 }
 
-export function clampNumber(value: number, min = 0, max?: number): number {
+function clampNumber(value: number, min = 0, max?: number): number {
   const low = Math.max(value, min);
   return max === undefined ? low : Math.min(low, max);
 }
