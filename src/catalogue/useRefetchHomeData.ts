@@ -7,10 +7,9 @@ import { savingsApi } from '../api/savingsApi';
 import { useGetShopsQuery } from '../api/shopsApi';
 import { appLogger } from '../core/telemetry/appLogger';
 
-type Refetchable = { refetch: () => { unwrap: () => Promise<unknown> } };
+type Refetch = () => { unwrap: () => Promise<unknown> };
 
-const refetchAll = (queries: Refetchable[]) =>
-  Promise.all(queries.map((q) => q.refetch().unwrap()));
+const refetchAll = (refetches: Refetch[]) => Promise.all(refetches.map((r) => r().unwrap()));
 
 /**
  * The data the first screens show, refreshed in two waves: shops, popular shops and gift-card
@@ -33,16 +32,8 @@ export function useRefetchHomeData() {
 
   const refetch = useCallback(async () => {
     try {
-      await refetchAll([
-        { refetch: refetchShops },
-        { refetch: refetchPopular },
-        { refetch: refetchGiftCardShops },
-      ]);
-      await refetchAll([
-        { refetch: refetchCategories },
-        { refetch: refetchCampaigns },
-        { refetch: refetchBalance },
-      ]);
+      await refetchAll([refetchShops, refetchPopular, refetchGiftCardShops]);
+      await refetchAll([refetchCategories, refetchCampaigns, refetchBalance]);
     } catch (error) {
       appLogger.error('Error while refetching home data', error);
     }

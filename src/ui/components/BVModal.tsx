@@ -5,16 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  BackHandler,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useBVTheme } from '../theme/useBVTheme';
-import { ModalBody, ModalFooter, ModalHeader, modalContentStyle } from './modalParts';
+import { ModalBody, ModalFooter, ModalHeader, useModalContentStyle } from './modalParts';
 
 export type BVModalProps = {
   isOpen: boolean;
@@ -38,10 +32,9 @@ function BVModalBase({
 }: BVModalProps) {
   const theme = useBVTheme();
   const modal = theme.components.Modal;
-  const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetModal>(null);
   const open = useRef(false);
-  const frame = modalContentStyle(theme, height);
+  const frame = useModalContentStyle();
 
   // Dismissing a sheet that was never presented leaves the library unable to present it later.
   useEffect(() => {

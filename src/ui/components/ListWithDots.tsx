@@ -7,7 +7,7 @@ import { BVText } from './BVText';
 export type ListWithDotsItem = { bold: string; normal: string };
 
 /** Dots fade in from the first line to the last. */
-export function dotOpacity(index: number, count: number): number {
+function dotOpacity(index: number, count: number): number {
   if (index === count - 1 && count > 1) return 1;
   if (index === 0) return 0.2;
   return index / count;

@@ -18,12 +18,12 @@ export type ShopLogoProps = ViewProps & {
 const hexColour = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/;
 
 /** The shop's own background when it is a plain lower-case hex colour, else white. */
-export function logoBackground(color: string | null | undefined): string {
+function logoBackground(color: string | null | undefined): string {
   return color && hexColour.test(color) ? color : '#FFFFFF';
 }
 
 /** The gift-card grids show the larger picture the logo service keeps beside the shop logo. */
-export function logoAddress(url: string, size: ShopLogoSize): string {
+function logoAddress(url: string, size: ShopLogoSize): string {
   return size === 'xl' ? url.replace('voucher_logos_105', 'gift_cards_220') : url;
 }
 

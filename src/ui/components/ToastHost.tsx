@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
+import { shadows } from '../theme/shadows';
 import { useBVColors } from '../theme/useBVColors';
 import { BVText } from './BVText';
 
@@ -45,13 +46,11 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const nextId = useRef(1);
-  const active = useRef(new Set<number>());
 
   const close = useCallback((id: number) => {
     const timer = timers.current.get(id);
     if (timer) clearTimeout(timer);
     timers.current.delete(id);
-    active.current.delete(id);
     setToasts((shown) => shown.filter((t) => t.id !== id));
   }, []);
 
@@ -59,7 +58,6 @@ export function ToastHost({ children }: { children: ReactNode }) {
     () => ({
       show: ({ message, duration = 4000, error = false }) => {
         const id = nextId.current++;
-        active.current.add(id);
         setToasts((shown) => [...shown, { id, message, error }]);
         timers.current.set(
           id,
@@ -69,9 +67,9 @@ export function ToastHost({ children }: { children: ReactNode }) {
       },
       close,
       closeAll: () => {
-        for (const id of [...active.current]) close(id);
+        for (const id of [...timers.current.keys()]) close(id);
       },
-      isActive: (id) => active.current.has(id),
+      isActive: (id) => timers.current.has(id),
     }),
     [close],
   );
@@ -127,10 +125,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
+    ...shadows[4],
   },
 });

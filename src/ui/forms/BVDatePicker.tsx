@@ -4,12 +4,12 @@ import DateTimePicker, {
 } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { BVField } from './BVField';
 import { DayField } from './DayField';
 import { fromDayText, toDayText } from './dayText';
-import { controllerOptions, type FormFieldProps } from './FormFieldProps';
+import type { FormFieldProps } from './FormFieldProps';
 import type { KitInputProps } from './KitInput';
 
 export type BVDatePickerProps<T extends FieldValues> = Omit<
@@ -27,35 +27,41 @@ export function BVDatePicker<T extends FieldValues>({
   testID,
   ...field
 }: BVDatePickerProps<T>) {
-  const { field: f } = useController(controllerOptions(field));
   const [shown, setShown] = useState(false);
-  const value = typeof f.value === 'string' ? f.value : undefined;
-
-  const picked = (event: DateTimePickerEvent, date?: Date) => {
-    setShown(false);
-    if (date && event.type !== 'dismissed') f.onChange(toDayText(date));
-  };
 
   return (
-    <BVField {...field} isReadOnly>
-      <DayField
-        value={value}
-        _input={_input}
-        disabled={field.disabled}
-        testID={testID}
-        onPress={() => {
-          Keyboard.dismiss();
-          setShown(true);
-        }}
-      />
-      {shown && (
-        <DateTimePicker
-          {..._datePickerProps}
-          mode="date"
-          value={fromDayText(value) ?? new Date()}
-          onChange={picked}
-        />
-      )}
-    </BVField>
+    <BVField
+      {...field}
+      isReadOnly
+      render={({ field: f }) => {
+        const value = typeof f.value === 'string' ? f.value : undefined;
+        const picked = (event: DateTimePickerEvent, date?: Date) => {
+          setShown(false);
+          if (date && event.type !== 'dismissed') f.onChange(toDayText(date));
+        };
+        return (
+          <>
+            <DayField
+              value={value}
+              _input={_input}
+              disabled={field.disabled}
+              testID={testID}
+              onPress={() => {
+                Keyboard.dismiss();
+                setShown(true);
+              }}
+            />
+            {shown && (
+              <DateTimePicker
+                {..._datePickerProps}
+                mode="date"
+                value={fromDayText(value) ?? new Date()}
+                onChange={picked}
+              />
+            )}
+          </>
+        );
+      }}
+    />
   );
 }

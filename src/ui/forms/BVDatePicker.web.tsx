@@ -1,11 +1,10 @@
 import { createElement } from 'react';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { BVField } from './BVField';
 import type { BVDatePickerProps } from './BVDatePicker';
 import { DayField } from './DayField';
 import { toDayText } from './dayText';
-import { controllerOptions } from './FormFieldProps';
 
 export type { BVDatePickerProps } from './BVDatePicker';
 
@@ -16,32 +15,37 @@ export function BVDatePicker<T extends FieldValues>({
   testID,
   ...field
 }: BVDatePickerProps<T>) {
-  const { field: f } = useController(controllerOptions(field));
-  const value = typeof f.value === 'string' ? f.value : undefined;
   const bound = (date: Date | undefined) => (date ? toDayText(date) : undefined);
 
   return (
-    <BVField {...field} isReadOnly>
-      <DayField
-        value={value}
-        _input={_input}
-        disabled={field.disabled}
-        testID={testID}
-        overlay={createElement('input', {
-          type: 'date',
-          'data-testid': testID ? `${testID}-native` : undefined,
-          value: value ?? '',
-          min: bound(_datePickerProps?.minimumDate),
-          max: bound(_datePickerProps?.maximumDate),
-          disabled: field.disabled,
-          // An emptied input (the browser's clear button) keeps the stored day, like a dismissal.
-          onChange: (e: { target: { value: string } }) => {
-            if (e.target.value) f.onChange(e.target.value);
-          },
-          style: nativeStyle,
-        })}
-      />
-    </BVField>
+    <BVField
+      {...field}
+      isReadOnly
+      render={({ field: f }) => {
+        const value = typeof f.value === 'string' ? f.value : undefined;
+        return (
+          <DayField
+            value={value}
+            _input={_input}
+            disabled={field.disabled}
+            testID={testID}
+            overlay={createElement('input', {
+              type: 'date',
+              'data-testid': testID ? `${testID}-native` : undefined,
+              value: value ?? '',
+              min: bound(_datePickerProps?.minimumDate),
+              max: bound(_datePickerProps?.maximumDate),
+              disabled: field.disabled,
+              // An emptied input (the browser's clear button) keeps the stored day, like a dismissal.
+              onChange: (e: { target: { value: string } }) => {
+                if (e.target.value) f.onChange(e.target.value);
+              },
+              style: nativeStyle,
+            })}
+          />
+        );
+      }}
+    />
   );
 }
 

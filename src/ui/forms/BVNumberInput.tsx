@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { AnimatedPressable } from '../components/AnimatedPressable';
@@ -8,7 +8,7 @@ import { Icon } from '../components/Icon';
 import { resolveColor } from '../theme/resolveColor';
 import { useBVTheme } from '../theme/useBVTheme';
 import { BVField } from './BVField';
-import { controllerOptions, type FormFieldProps } from './FormFieldProps';
+import type { FormFieldProps } from './FormFieldProps';
 import { KitInput, type KitInputProps } from './KitInput';
 
 export type BVNumberInputProps<T extends FieldValues> = Omit<
@@ -38,7 +38,7 @@ function PlusIcon(props: SvgProps) {
   );
 }
 
-export function clampNumber(value: number, min = 0, max?: number): number {
+function clampNumber(value: number, min = 0, max?: number): number {
   const low = Math.max(value, min);
   return max === undefined ? low : Math.min(low, max);
 }
@@ -57,76 +57,76 @@ function BVNumberInputBase<T extends FieldValues>({
   ...field
 }: BVNumberInputProps<T>) {
   const theme = useBVTheme();
-  const {
-    field: { value, onChange: write, onBlur, ref },
-  } = useController(controllerOptions(field));
   const [wide, setWide] = useState(true);
   // What the user is typing, shown as typed; the form itself only ever holds a number within
   // the bounds, so a send without leaving the field cannot carry 12 when the maximum is 5.
   const [draft, setDraft] = useState<string | null>(null);
-  const current = numberOf(value);
-
-  const set = (value: number) => {
-    const limited = clampNumber(value, min, max);
-    onChange?.(limited);
-    write(limited);
-  };
-
-  const shownNumber = draft ?? (value == null || value === '' ? '0' : String(value));
-  const text = unit && wide ? `${shownNumber} ${unit}` : shownNumber;
-  const caret = Math.max(shownNumber.length, 1);
-  const active = current > 0;
 
   return (
-    <BVField {...field}>
-      <View style={styles.row}>
-        <AnimatedPressable
-          accessibilityRole="button"
-          testID="number-minus"
-          onPress={() => set(current - 1)}
-          contentProps={{ bg: 'white', style: styles.step }}
-        >
-          <Icon Icon={MinusIcon} color="coolGray.800" />
-        </AnimatedPressable>
-        <View style={styles.middle} onLayout={(e) => setWide(e.nativeEvent.layout.width >= 70)}>
-          <KitInput
-            keyboardType="numeric"
-            lookFocused={active}
-            frameStyle={{
-              backgroundColor: resolveColor(theme, active ? 'lightBlue.200' : 'white'),
-              borderColor: resolveColor(theme, active ? 'lightBlue.700' : 'warmGray.200'),
-              ...theme.shadows[1],
-            }}
-            {...inputProps}
-            style={[styles.input, inputProps?.style]}
-            value={text}
-            selection={{ start: caret, end: caret }}
-            onFocus={() => {
-              if (current === 0) setDraft('');
-            }}
-            onChangeText={(typed) => {
-              const digits = typed.replace(/\D/g, '');
-              setDraft(digits);
-              set(digits === '' ? 0 : Number(digits));
-            }}
-            onBlur={() => {
-              setDraft(null);
-              set(current);
-              onBlur();
-            }}
-            ref={ref}
-          />
-        </View>
-        <AnimatedPressable
-          accessibilityRole="button"
-          testID="number-plus"
-          onPress={() => set(current + 1)}
-          contentProps={{ bg: 'white', style: styles.step }}
-        >
-          <Icon Icon={PlusIcon} color="coolGray.800" />
-        </AnimatedPressable>
-      </View>
-    </BVField>
+    <BVField
+      {...field}
+      render={({ field: { value, onChange: write, onBlur, ref } }) => {
+        const current = numberOf(value);
+        const set = (next: number) => {
+          const limited = clampNumber(next, min, max);
+          onChange?.(limited);
+          write(limited);
+        };
+        const shownNumber = draft ?? (value == null || value === '' ? '0' : String(value));
+        const text = unit && wide ? `${shownNumber} ${unit}` : shownNumber;
+        const caret = Math.max(shownNumber.length, 1);
+        const active = current > 0;
+        return (
+          <View style={styles.row}>
+            <AnimatedPressable
+              accessibilityRole="button"
+              testID="number-minus"
+              onPress={() => set(current - 1)}
+              contentProps={{ bg: 'white', style: styles.step }}
+            >
+              <Icon Icon={MinusIcon} color="coolGray.800" />
+            </AnimatedPressable>
+            <View style={styles.middle} onLayout={(e) => setWide(e.nativeEvent.layout.width >= 70)}>
+              <KitInput
+                keyboardType="numeric"
+                lookFocused={active}
+                frameStyle={{
+                  backgroundColor: resolveColor(theme, active ? 'lightBlue.200' : 'white'),
+                  borderColor: resolveColor(theme, active ? 'lightBlue.700' : 'warmGray.200'),
+                  ...theme.shadows[1],
+                }}
+                {...inputProps}
+                style={[styles.input, inputProps?.style]}
+                value={text}
+                selection={{ start: caret, end: caret }}
+                onFocus={() => {
+                  if (current === 0) setDraft('');
+                }}
+                onChangeText={(typed) => {
+                  const digits = typed.replace(/\D/g, '');
+                  setDraft(digits);
+                  set(digits === '' ? 0 : Number(digits));
+                }}
+                onBlur={() => {
+                  setDraft(null);
+                  set(current);
+                  onBlur();
+                }}
+                ref={ref}
+              />
+            </View>
+            <AnimatedPressable
+              accessibilityRole="button"
+              testID="number-plus"
+              onPress={() => set(current + 1)}
+              contentProps={{ bg: 'white', style: styles.step }}
+            >
+              <Icon Icon={PlusIcon} color="coolGray.800" />
+            </AnimatedPressable>
+          </View>
+        );
+      }}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { AnimatedPressable } from '../components/AnimatedPressable';
 import { BVModal } from '../components/BVModal';
@@ -10,7 +10,7 @@ import { ModalMenu } from '../components/ModalMenu';
 import { ChevronDownIcon } from '../icons/kitIcons';
 import { useBVTheme } from '../theme/useBVTheme';
 import { BVField } from './BVField';
-import { controllerOptions, type FormFieldProps } from './FormFieldProps';
+import type { FormFieldProps } from './FormFieldProps';
 
 export type SelectItem<V = string> = { label: string; value: V };
 
@@ -34,53 +34,66 @@ export function BVSelect<T extends FieldValues>({
   const theme = useBVTheme();
   const input = theme.components.Input;
   const select = theme.components.Select;
-  const { field: f } = useController(controllerOptions(field));
   const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => item.value === f.value);
 
   return (
-    <BVField {...field} isReadOnly>
-      <AnimatedPressable
-        accessibilityRole="button"
-        testID={_select?.testID}
-        disabled={field.disabled}
-        onPress={() => setOpen(true)}
-        animStyle={{ scaleTo: 0.98 }}
-        contentProps={{
-          bg: input.bg,
-          style: [styles.field, { borderRadius: input.borderRadius, paddingHorizontal: input.px }],
-        }}
-      >
-        <BVText
-          fontSize={input.fontSize}
-          color={chosen ? input.color : input.placeholderColor}
-          style={styles.value}
-        >
-          {chosen?.label ?? _select?.placeholder ?? ''}
-        </BVText>
-        <Icon Icon={ChevronDownIcon} color="warmGray.700" />
-      </AnimatedPressable>
-      <BVModal isOpen={open} onClose={() => setOpen(false)}>
-        <BVModal.Body style={styles.sheet}>
-          <ModalMenu>
-            {items.map((item) => (
-              <View key={item.label} style={[styles.option, { borderRadius: select.optionRadius }]}>
-                <ModalMenu.Item
-                  bg={select.optionBg}
-                  text={item.label}
-                  isActive={item.value === f.value}
-                  onPress={() => {
-                    onValueChange?.(item.value);
-                    f.onChange(item.value);
-                    setOpen(false);
-                  }}
-                />
-              </View>
-            ))}
-          </ModalMenu>
-        </BVModal.Body>
-      </BVModal>
-    </BVField>
+    <BVField
+      {...field}
+      isReadOnly
+      render={({ field: f }) => {
+        const chosen = items.find((item) => item.value === f.value);
+        return (
+          <>
+            <AnimatedPressable
+              accessibilityRole="button"
+              testID={_select?.testID}
+              disabled={field.disabled}
+              onPress={() => setOpen(true)}
+              animStyle={{ scaleTo: 0.98 }}
+              contentProps={{
+                bg: input.bg,
+                style: [
+                  styles.field,
+                  { borderRadius: input.borderRadius, paddingHorizontal: input.px },
+                ],
+              }}
+            >
+              <BVText
+                fontSize={input.fontSize}
+                color={chosen ? input.color : input.placeholderColor}
+                style={styles.value}
+              >
+                {chosen?.label ?? _select?.placeholder ?? ''}
+              </BVText>
+              <Icon Icon={ChevronDownIcon} color="warmGray.700" />
+            </AnimatedPressable>
+            <BVModal isOpen={open} onClose={() => setOpen(false)}>
+              <BVModal.Body style={styles.sheet}>
+                <ModalMenu>
+                  {items.map((item) => (
+                    <View
+                      key={item.label}
+                      style={[styles.option, { borderRadius: select.optionRadius }]}
+                    >
+                      <ModalMenu.Item
+                        bg={select.optionBg}
+                        text={item.label}
+                        isActive={item.value === f.value}
+                        onPress={() => {
+                          onValueChange?.(item.value);
+                          f.onChange(item.value);
+                          setOpen(false);
+                        }}
+                      />
+                    </View>
+                  ))}
+                </ModalMenu>
+              </BVModal.Body>
+            </BVModal>
+          </>
+        );
+      }}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { Switch, type SwitchProps } from '../components/Switch';
 import { BVField } from './BVField';
-import { controllerOptions, type FormFieldProps } from './FormFieldProps';
+import type { FormFieldProps } from './FormFieldProps';
 
 export type BVSwitchProps<T extends FieldValues> = Omit<
   FormFieldProps<T>,
@@ -26,22 +26,24 @@ export function BVSwitch<T extends FieldValues>({
   onToggle,
   ...field
 }: BVSwitchProps<T>) {
-  const { field: f } = useController(controllerOptions(field));
   return (
-    <BVField {...field}>
-      <Switch
-        {..._switch}
-        _containerProps={_containerProps}
-        text={text}
-        isChecked={f.value === true}
-        isDisabled={field.disabled ?? false}
-        onToggle={(value) => {
-          onToggle?.(value);
-          f.onChange(value);
-        }}
-      >
-        {children}
-      </Switch>
-    </BVField>
+    <BVField
+      {...field}
+      render={({ field: f }) => (
+        <Switch
+          {..._switch}
+          _containerProps={_containerProps}
+          text={text}
+          isChecked={f.value === true}
+          isDisabled={field.disabled ?? false}
+          onToggle={(value) => {
+            onToggle?.(value);
+            f.onChange(value);
+          }}
+        >
+          {children}
+        </Switch>
+      )}
+    />
   );
 }

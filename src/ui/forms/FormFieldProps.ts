@@ -37,7 +37,7 @@ export type FormFieldProps<T extends FieldValues = FieldValues> = Omit<ViewProps
   ref?: Ref<View>;
 };
 
-/** The controller options among a control's props, for a second controller on the same field. */
+/** The controller options among a control's props. */
 export function controllerOptions<T extends FieldValues>(props: FormFieldProps<T>) {
   const { name, control, rules, defaultValue, shouldUnregister } = props;
   return { name, control, rules, defaultValue, shouldUnregister };

@@ -7,7 +7,7 @@ import type { SvgProps } from 'react-native-svg';
 import { Icon } from '../components/Icon';
 import { NavigationTabBar } from './NavigationTabBar';
 import { AccountTabIcon, GiftCardsTabIcon, HomeTabIcon, ShopsTabIcon } from './navigationIcons';
-import type { MainTabParamList } from './routes';
+import { tabFirstScreens, type MainTabParamList } from './routes';
 import {
   AccountTabStackNavigation,
   CardsTabStackNavigation,
@@ -20,7 +20,6 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 interface TabSpec {
   name: keyof MainTabParamList;
   component: ComponentType;
-  firstScreen: string;
   drawing: (props: SvgProps) => React.ReactElement;
 }
 
@@ -29,25 +28,21 @@ const tabs: TabSpec[] = [
   {
     name: 'HomeTab',
     component: HomeTabStackNavigation,
-    firstScreen: 'HomeScreen',
     drawing: HomeTabIcon,
   },
   {
     name: 'GiftCardsTab',
     component: CardsTabStackNavigation,
-    firstScreen: 'GiftCardsHomeScreen',
     drawing: GiftCardsTabIcon,
   },
   {
     name: 'ShopsTab',
     component: ShopsTabStackNavigation,
-    firstScreen: 'ShopsHomeList',
     drawing: ShopsTabIcon,
   },
   {
     name: 'AccountTab',
     component: AccountTabStackNavigation,
-    firstScreen: 'Summary',
     drawing: AccountTabIcon,
   },
 ];
@@ -81,7 +76,7 @@ export function BottomNavigation() {
               navigation.dispatch(
                 CommonActions.navigate({
                   name: tab.name,
-                  params: { screen: tab.firstScreen, pop: true },
+                  params: { screen: tabFirstScreens[tab.name], pop: true },
                 }),
               );
             },

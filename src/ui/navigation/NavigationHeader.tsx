@@ -16,6 +16,8 @@ import { HeaderItem } from './HeaderItem';
 import { BackArrowIcon, LogoIcon, SearchIcon } from './navigationIcons';
 import { tabFirstScreens } from './routes';
 
+const firstScreens: string[] = Object.values(tabFirstScreens);
+
 /** The one header above every screen of the four tab stacks. */
 export function NavigationHeader({
   navigation,
@@ -24,7 +26,7 @@ export function NavigationHeader({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [walletOpen, setWalletOpen] = useState(false);
-  const showBack = navigation.canGoBack() && !tabFirstScreens.includes(route.name);
+  const showBack = navigation.canGoBack() && !firstScreens.includes(route.name);
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]} testID="NavigationHeader">

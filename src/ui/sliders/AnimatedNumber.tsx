@@ -12,7 +12,7 @@ export function numberLineHeight(theme: AppTheme): number {
 }
 
 /** How visible a page's number is at a scroll offset: gone once 0.71 of a page away. */
-export function numberOpacity(offset: number, index: number): number {
+function numberOpacity(offset: number, index: number): number {
   'worklet';
   return 1 - 1.4 * Math.abs(offset - index);
 }

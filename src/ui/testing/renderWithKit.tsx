@@ -9,10 +9,10 @@ export function renderWithKit(
   ui: ReactElement,
   options: RenderOptions & Omit<KitProviderProps, 'children'> = {},
 ) {
-  const { theme, useCashbackText = noCashbackText, ...renderOptions } = options;
+  const { theme, translate, useCashbackText = noCashbackText, ...renderOptions } = options;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <KitProvider theme={theme} useCashbackText={useCashbackText}>
+      <KitProvider theme={theme} translate={translate} useCashbackText={useCashbackText}>
         {children}
       </KitProvider>
     );

@@ -64,7 +64,7 @@ const appScales: Record<string, Record<string, string>> = {
   brown: { 100: '#4E3636' },
 };
 
-export const baseFontSizes = {
+const baseFontSizes = {
   '4xs': 9,
   '3xs': 10,
   '2xs': 11,
