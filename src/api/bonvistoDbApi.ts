@@ -9,7 +9,7 @@ import {
   shouldRefetch,
   type PagedResponse,
 } from './paging';
-import { enc, parseList, parseRecord } from './parseAtEdge';
+import { enc, optionalNumber, parseList, parseRecord } from './parseAtEdge';
 import {
   bvVoucherSchema,
   createFromBVVoucher,
@@ -29,7 +29,7 @@ const campaignSchema = z.looseObject({
   name: z.string().catch(''),
   logoUrl: z.string().catch(''),
   handle: z.string().catch(''),
-  shopId: z.number().optional().catch(undefined),
+  shopId: optionalNumber,
   url: z.string().catch(''),
 });
 const categorySchema = z.looseObject({
@@ -41,7 +41,7 @@ const categorySchema = z.looseObject({
 const aliasSchema = z.looseObject({ alias: z.string().min(1), shopId: z.number() });
 const wantedSchema = z.looseObject({
   count: z.number().catch(0),
-  timeout: z.number().optional().catch(undefined),
+  timeout: optionalNumber,
 });
 
 const voucherPage = (raw: unknown, page: number): PagedResponse<Voucher> =>

@@ -1,3 +1,5 @@
+import { enc } from './parseAtEdge';
+
 /** The page envelope of every paged endpoint. */
 export interface PagedResponse<T> {
   data: T[];
@@ -74,7 +76,7 @@ export function mergeQueryArgs(
   for (const [field, value] of Object.entries(args ?? {})) {
     if (field === 'page') continue;
     key += Array.isArray(value)
-      ? `${field}:${value.map((item) => encodeURIComponent(String(item))).join(',')}`
+      ? `${field}:${value.map((item) => enc(String(item))).join(',')}`
       : `${field}${String(value)}`;
   }
   return key;
