@@ -2,13 +2,7 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
-import {
-  mergePaginatedResponse,
-  mergeQueryArgs,
-  readPagedResponse,
-  shouldRefetch,
-  type PagedResponse,
-} from './paging';
+import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
 import { enc, optionalNumber, parseList, parseRecord } from './parseAtEdge';
 import {
   bvVoucherSchema,
@@ -50,24 +44,7 @@ const voucherPage = (raw: unknown, page: number): PagedResponse<Voucher> =>
     return parsed.success ? createFromBVVoucher(parsed.data, MarketNameEnum.pl) : undefined;
   });
 
-// One cache entry per list: the page is left out of the key, pages merge into it.
-const pagedVoucherList = {
-  serializeQueryArgs: ({
-    endpointName,
-    queryArgs,
-  }: {
-    endpointName: string;
-    queryArgs: Record<string, unknown>;
-  }) => mergeQueryArgs(endpointName, queryArgs),
-  merge: mergePaginatedResponse({ firstPage: 1, limit: 20 }),
-  forceRefetch: ({
-    currentArg,
-    previousArg,
-  }: {
-    currentArg?: Record<string, unknown>;
-    previousArg?: Record<string, unknown>;
-  }) => shouldRefetch(currentArg, previousArg),
-};
+const pagedVoucherList = pagedListCache({ firstPage: 1, limit: 20 });
 
 export interface FetchCodeResult {
   voucherId: Voucher['voucherId'];

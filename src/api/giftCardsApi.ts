@@ -18,13 +18,7 @@ import {
   type OrderThankYouData,
   type ShopsWithPhoneVerifications,
 } from './giftCardsTypes';
-import {
-  mergePaginatedResponse,
-  mergeQueryArgs,
-  readPagedResponse,
-  shouldRefetch,
-  type PagedResponse,
-} from './paging';
+import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
 import { enc, idText, optionalNumber, optionalText, parseList, parseRecord } from './parseAtEdge';
 
 const amount = z.number().catch(0);
@@ -113,14 +107,7 @@ export const giftCardsApi = createApi({
       query: boughtCardsListUrl,
       transformResponse: (raw: unknown, _meta, { page }) => ordersPage(raw, page),
       providesTags: ['BoughtCardsList'],
-      serializeQueryArgs: ({ endpointName, queryArgs }) =>
-        mergeQueryArgs(endpointName, { ...queryArgs }),
-      merge: mergePaginatedResponse({ firstPage: 0, limit: 10 }),
-      forceRefetch: ({ currentArg, previousArg }) =>
-        shouldRefetch(
-          currentArg as Record<string, unknown> | undefined,
-          previousArg as Record<string, unknown> | undefined,
-        ),
+      ...pagedListCache({ firstPage: 0, limit: 10 }),
     }),
     getBoughtCardsShops: build.query<BoughtCardsShop[], void>({
       query: () => '/orders/bought-cards/shops',

@@ -101,6 +101,28 @@ export function shouldRefetch(
   });
 }
 
+/**
+ * The cache options of an endless list: one entry per list (the page left out of the key), each
+ * page merged into it.
+ */
+export function pagedListCache(options: MergeOptions) {
+  return {
+    serializeQueryArgs: ({
+      endpointName,
+      queryArgs,
+    }: {
+      endpointName: string;
+      queryArgs: object;
+    }) => mergeQueryArgs(endpointName, queryArgs as Record<string, ArgValue>),
+    merge: mergePaginatedResponse(options),
+    forceRefetch: ({ currentArg, previousArg }: { currentArg?: object; previousArg?: object }) =>
+      shouldRefetch(
+        currentArg as Record<string, ArgValue> | undefined,
+        previousArg as Record<string, ArgValue> | undefined,
+      ),
+  };
+}
+
 /** The page to fetch next and the one to prefetch after it, both within the list. */
 export function getPageIdx(
   lastPage: number,
