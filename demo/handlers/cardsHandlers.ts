@@ -5,7 +5,7 @@ import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import cardsData from '../data/giftCards.json';
 import { demoShops, POPULAR_IDS } from '../data/shops';
-import { authed, demoOrigin, intParam, pageOf, readJson } from './demoHttp';
+import { assetUrl, authed, demoOrigin, intParam, pageOf, readJson } from './demoHttp';
 
 const base = AppConfig.CARDS_API_URL;
 const DAY = 86_400_000;
@@ -56,7 +56,7 @@ function sampleOrders(): Order[] {
       cardId: `${shop.id.slice(-6)}-${amount}`,
       shopId: shop.id,
       shopName: shop.name,
-      shopLogoURL: `${demoOrigin}${shop.logo.url}`,
+      shopLogoURL: assetUrl(shop.logo.url),
       shopLogoBackgroundColor: shop.logo.color,
       cashback: { amount: Math.round(amount * count * 4) / 100 },
       orderDate: new Date(now - i * 3 * DAY).toISOString(),
@@ -177,7 +177,7 @@ export const cardsHandlers = [
         cardId: card.id,
         shopId: shop.id,
         shopName: shop.name,
-        shopLogoURL: `${demoOrigin}${shop.logo.url}`,
+        shopLogoURL: assetUrl(shop.logo.url),
         shopLogoBackgroundColor: shop.logo.color,
         cashback: { amount: Math.round(amount * quantity * 4) / 100 },
         orderDate: new Date().toISOString(),

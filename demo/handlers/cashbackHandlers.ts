@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
-import { buildBonusHistory, buildTransactions, type DemoTransaction } from '../data/cashback';
+import { buildBonusHistory, buildTransactions, pln, type DemoTransaction } from '../data/cashback';
 import { buildCashbackSettings } from '../data/cashbackSettings';
 import { authed, intParam, pageOf, readJson } from './demoHttp';
 
@@ -18,7 +18,6 @@ export function resetCashbackState() {
   cashbackState = { transactions: buildTransactions(), payouts: [] };
 }
 
-const pln = (amount: number) => `${amount.toFixed(2).replace('.', ',')} zł`;
 const sum = (states: number[]) =>
   Math.round(
     cashbackState.transactions
