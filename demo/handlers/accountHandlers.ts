@@ -42,7 +42,7 @@ const fresh = (): AccountState => ({
   market: accountData.user.market,
 });
 
-export let accountState = fresh();
+let accountState = fresh();
 
 export function resetAccountState() {
   accountState = fresh();

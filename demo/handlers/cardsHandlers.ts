@@ -84,14 +84,14 @@ interface PendingOrder {
   status: 'PENDING' | 'ACCEPTED' | 'REJECTED' | 'CANCELED';
 }
 
-export let cardsState = { orders: sampleOrders(), placed: new Map<string, PendingOrder>() };
+let cardsState = { orders: sampleOrders(), placed: new Map<string, PendingOrder>() };
 
 export function resetCardsState() {
   cardsState = { orders: sampleOrders(), placed: new Map() };
 }
 
 /** Polls an order answers PENDING before it is accepted. */
-export const PENDING_POLLS = 2;
+const PENDING_POLLS = 2;
 
 function listOrders(url: URL): Order[] {
   const isActive = url.searchParams.get('isActive');

@@ -9,7 +9,7 @@ const cashbackBase = AppConfig.CASHBACK_API_URL;
 const bonusBase = AppConfig.CASHBACK_BONUS_API_URL;
 const settingsBase = AppConfig.CASHBACK_HTTP_S3_SETTINGS;
 
-export let cashbackState = {
+let cashbackState = {
   transactions: buildTransactions(),
   payouts: [] as Record<string, unknown>[],
 };

@@ -11,7 +11,7 @@ const base = `${AppConfig.DB_API_URL}/pl`;
 const PER_PAGE = 20;
 
 /** Votes for new vouchers, by shop number. */
-export const wantedVotes = new Map<number, { count: number; timeout?: number }>();
+const wantedVotes = new Map<number, { count: number; timeout?: number }>();
 
 export function resetDbState() {
   wantedVotes.clear();

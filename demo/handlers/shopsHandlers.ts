@@ -8,7 +8,7 @@ import { assetUrl } from './demoHttp';
 
 const base = AppConfig.API_URL;
 
-export function shopRecord(shop: DemoShop) {
+function shopRecord(shop: DemoShop) {
   const { slug: _slug, ...record } = shop;
   return { ...record, logo: { ...shop.logo, url: assetUrl(shop.logo.url) } };
 }
