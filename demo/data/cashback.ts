@@ -9,7 +9,8 @@ const uuid = (n: number) => {
   return `7c1e2a4b-3d5f-4a6b-8c9d-${hex}`;
 };
 
-const pln = (amount: number) => `${amount.toFixed(2).replace('.', ',')} zł`;
+/** An amount as the services' display texts write it. */
+export const pln = (amount: number) => `${amount.toFixed(2).replace('.', ',')} zł`;
 
 export interface DemoTransaction {
   id: string;

@@ -1,9 +1,9 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import accountData from '../data/account.json';
-import { readJson, requireBearer } from './demoHttp';
+import { authed, readJson } from './demoHttp';
 
 const base = AppConfig.ACCOUNT_API_URL;
 
@@ -42,7 +42,7 @@ const fresh = (): AccountState => ({
   market: accountData.user.market,
 });
 
-export let accountState = fresh();
+let accountState = fresh();
 
 export function resetAccountState() {
   accountState = fresh();
@@ -98,13 +98,6 @@ const wrongRecaptcha = (request: Request) =>
   request.headers.get('recaptcha') !== buildSettings.accountRecaptcha;
 
 const ok = () => HttpResponse.json({ success: true });
-
-/** A handler that needs the user's bearer token. */
-type Info = { request: Request; params: PathParams };
-
-function authed(resolver: (info: Info) => Response | Promise<Response>) {
-  return (info: Info) => requireBearer(info.request) ?? resolver(info);
-}
 
 const optionPaths = Object.keys(accountData.options);
 

@@ -5,7 +5,7 @@ import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import cardsData from '../data/giftCards.json';
 import { demoShops, POPULAR_IDS } from '../data/shops';
-import { demoOrigin, intParam, pageOf, readJson, requireBearer } from './demoHttp';
+import { assetUrl, authed, demoOrigin, intParam, pageOf, readJson } from './demoHttp';
 
 const base = AppConfig.CARDS_API_URL;
 const DAY = 86_400_000;
@@ -56,7 +56,7 @@ function sampleOrders(): Order[] {
       cardId: `${shop.id.slice(-6)}-${amount}`,
       shopId: shop.id,
       shopName: shop.name,
-      shopLogoURL: `${demoOrigin}${shop.logo.url}`,
+      shopLogoURL: assetUrl(shop.logo.url),
       shopLogoBackgroundColor: shop.logo.color,
       cashback: { amount: Math.round(amount * count * 4) / 100 },
       orderDate: new Date(now - i * 3 * DAY).toISOString(),
@@ -84,14 +84,14 @@ interface PendingOrder {
   status: 'PENDING' | 'ACCEPTED' | 'REJECTED' | 'CANCELED';
 }
 
-export let cardsState = { orders: sampleOrders(), placed: new Map<string, PendingOrder>() };
+let cardsState = { orders: sampleOrders(), placed: new Map<string, PendingOrder>() };
 
 export function resetCardsState() {
   cardsState = { orders: sampleOrders(), placed: new Map() };
 }
 
 /** Polls an order answers PENDING before it is accepted. */
-export const PENDING_POLLS = 2;
+const PENDING_POLLS = 2;
 
 function listOrders(url: URL): Order[] {
   const isActive = url.searchParams.get('isActive');
@@ -123,102 +123,108 @@ export const cardsHandlers = [
       : HttpResponse.json([], { status: 404 }),
   ),
   http.get(`${base}/shops/:id/faq`, () => HttpResponse.json(cardsData.faq)),
-  http.get(`${base}/orders/bought-cards/shops`, ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const seen = new Map(cardsState.orders.map((o) => [o.shopId, o.shopName]));
-    return HttpResponse.json([
-      ...[...seen].map(([shopId, shopName]) => ({ shopId, shopName })),
-      { shopId: 'x', shopName: '' },
-    ]);
-  }),
-  http.get(`${base}/orders/bought-cards`, ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const url = new URL(request.url);
-    return HttpResponse.json(
-      pageOf(listOrders(url), intParam(url, 'page', 0), intParam(url, 'limit', 5), 0),
-    );
-  }),
-  http.put(`${base}/codes/:codeId/active-status`, async ({ request, params }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const { isActive } = await readJson(request);
-    const code = cardsState.orders
-      .flatMap((o) => o.giftcards)
-      .find((c) => c.codeId === params.codeId);
-    if (!code || typeof isActive !== 'boolean') return HttpResponse.json({}, { status: 400 });
-    code.isActive = isActive;
-    return HttpResponse.json({ success: true });
-  }),
+  http.get(
+    `${base}/orders/bought-cards/shops`,
+    authed(() => {
+      const seen = new Map(cardsState.orders.map((o) => [o.shopId, o.shopName]));
+      return HttpResponse.json([
+        ...[...seen].map(([shopId, shopName]) => ({ shopId, shopName })),
+        { shopId: 'x', shopName: '' },
+      ]);
+    }),
+  ),
+  http.get(
+    `${base}/orders/bought-cards`,
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(
+        pageOf(listOrders(url), intParam(url, 'page', 0), intParam(url, 'limit', 5), 0),
+      );
+    }),
+  ),
+  http.put(
+    `${base}/codes/:codeId/active-status`,
+    authed(async ({ request, params }) => {
+      const { isActive } = await readJson(request);
+      const code = cardsState.orders
+        .flatMap((o) => o.giftcards)
+        .find((c) => c.codeId === params.codeId);
+      if (!code || typeof isActive !== 'boolean') return HttpResponse.json({}, { status: 400 });
+      code.isActive = isActive;
+      return HttpResponse.json({ success: true });
+    }),
+  ),
   http.get(
     `${base}/user/last-order-address`,
-    ({ request }) => requireBearer(request) ?? HttpResponse.json(cardsData.lastOrderAddress),
+    authed(() => HttpResponse.json(cardsData.lastOrderAddress)),
   ),
-  http.post(`${base}/orders/place`, async ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    if (request.headers.get('recaptcha') !== buildSettings.cardsRecaptcha) {
-      return new HttpResponse(null, { status: 403 });
-    }
-    const body = await readJson(request);
-    const shopId = cardShopIds.find((id) => String(body.cardId ?? '').startsWith(id.slice(-6)));
-    const shop = demoShops.find((s) => s.id === shopId);
-    const card = shopId ? cardsOf(shopId).find((c) => c.id === body.cardId) : undefined;
-    const quantity = Number(body.cardQuantity ?? 1);
-    if (!shop || !card || !(quantity >= 1)) return HttpResponse.json({}, { status: 400 });
-    const amount = card.valueType === 'VARIABLE' ? Number(body.amount) : card.price.amount;
-    const orderId = `ord-${Date.now().toString(36)}${cardsState.placed.size}`;
-    const order: Order = {
-      orderId,
-      cardId: card.id,
-      shopId: shop.id,
-      shopName: shop.name,
-      shopLogoURL: `${demoOrigin}${shop.logo.url}`,
-      shopLogoBackgroundColor: shop.logo.color,
-      cashback: { amount: Math.round(amount * quantity * 4) / 100 },
-      orderDate: new Date().toISOString(),
-      giftcardValue: { amount, currency: 'PLN' },
-      numberOfGiftcards: quantity,
-      giftcards: [],
-    };
-    cardsState.placed.set(orderId, { order, polls: 0, status: 'PENDING' });
-    return new HttpResponse(orderId, { headers: { 'content-type': 'text/plain' } });
-  }),
-  http.get(`${base}/orders/:orderId/status`, ({ request, params }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const placed = cardsState.placed.get(String(params.orderId));
-    if (!placed) return HttpResponse.json({}, { status: 404 });
-    placed.polls += 1;
-    if (placed.status === 'PENDING' && placed.polls > PENDING_POLLS) {
-      placed.status = 'ACCEPTED';
-      placed.order.giftcards = Array.from({ length: placed.order.numberOfGiftcards }, (_, k) => ({
-        codeId: `${placed.order.orderId}-${k}`,
-        code: `GC${Date.now() % 100000}-${k}`,
-        isActive: true,
-      }));
-      cardsState.orders.unshift(placed.order);
-    }
-    return HttpResponse.json({ status: placed.status });
-  }),
+  http.post(
+    `${base}/orders/place`,
+    authed(async ({ request }) => {
+      if (request.headers.get('recaptcha') !== buildSettings.cardsRecaptcha) {
+        return new HttpResponse(null, { status: 403 });
+      }
+      const body = await readJson(request);
+      const shopId = cardShopIds.find((id) => String(body.cardId ?? '').startsWith(id.slice(-6)));
+      const shop = demoShops.find((s) => s.id === shopId);
+      const card = shopId ? cardsOf(shopId).find((c) => c.id === body.cardId) : undefined;
+      const quantity = Number(body.cardQuantity ?? 1);
+      if (!shop || !card || !(quantity >= 1)) return HttpResponse.json({}, { status: 400 });
+      const amount = card.valueType === 'VARIABLE' ? Number(body.amount) : card.price.amount;
+      const orderId = `ord-${Date.now().toString(36)}${cardsState.placed.size}`;
+      const order: Order = {
+        orderId,
+        cardId: card.id,
+        shopId: shop.id,
+        shopName: shop.name,
+        shopLogoURL: assetUrl(shop.logo.url),
+        shopLogoBackgroundColor: shop.logo.color,
+        cashback: { amount: Math.round(amount * quantity * 4) / 100 },
+        orderDate: new Date().toISOString(),
+        giftcardValue: { amount, currency: 'PLN' },
+        numberOfGiftcards: quantity,
+        giftcards: [],
+      };
+      cardsState.placed.set(orderId, { order, polls: 0, status: 'PENDING' });
+      return new HttpResponse(orderId, { headers: { 'content-type': 'text/plain' } });
+    }),
+  ),
+  http.get(
+    `${base}/orders/:orderId/status`,
+    authed(({ params }) => {
+      const placed = cardsState.placed.get(String(params.orderId));
+      if (!placed) return HttpResponse.json({}, { status: 404 });
+      placed.polls += 1;
+      if (placed.status === 'PENDING' && placed.polls > PENDING_POLLS) {
+        placed.status = 'ACCEPTED';
+        placed.order.giftcards = Array.from({ length: placed.order.numberOfGiftcards }, (_, k) => ({
+          codeId: `${placed.order.orderId}-${k}`,
+          code: `GC${Date.now() % 100000}-${k}`,
+          isActive: true,
+        }));
+        cardsState.orders.unshift(placed.order);
+      }
+      return HttpResponse.json({ status: placed.status });
+    }),
+  ),
   http.get(
     `${base}/orders/:orderId/thank-data`,
-    ({ request, params }) =>
-      requireBearer(request) ??
+    authed(({ params }) =>
       HttpResponse.json({
         isFirstOrder: cardsState.placed.size === 1 && cardsState.placed.has(String(params.orderId)),
       }),
+    ),
   ),
-  http.get(`${base}/orders/:orderId/payment-url`, ({ request, params }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const url = new URL(request.url);
-    const pay = new URL(`${demoOrigin}/demo-pay/${encodeURIComponent(String(params.orderId))}`);
-    pay.searchParams.set('return_url', url.searchParams.get('return_url') ?? '');
-    pay.searchParams.set('failure_return_url', url.searchParams.get('failure_return_url') ?? '');
-    return HttpResponse.json({ redirectUrl: pay.toString() });
-  }),
+  http.get(
+    `${base}/orders/:orderId/payment-url`,
+    authed(({ request, params }) => {
+      const url = new URL(request.url);
+      const pay = new URL(`${demoOrigin}/demo-pay/${encodeURIComponent(String(params.orderId))}`);
+      pay.searchParams.set('return_url', url.searchParams.get('return_url') ?? '');
+      pay.searchParams.set('failure_return_url', url.searchParams.get('failure_return_url') ?? '');
+      return HttpResponse.json({ redirectUrl: pay.toString() });
+    }),
+  ),
   http.get(`${demoOrigin}/demo-pay/:orderId`, ({ request, params }) => {
     const url = new URL(request.url);
     return new HttpResponse(

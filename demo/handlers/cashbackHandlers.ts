@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
-import { buildBonusHistory, buildTransactions, type DemoTransaction } from '../data/cashback';
+import { buildBonusHistory, buildTransactions, pln, type DemoTransaction } from '../data/cashback';
 import { buildCashbackSettings } from '../data/cashbackSettings';
-import { intParam, pageOf, readJson, requireBearer } from './demoHttp';
+import { authed, intParam, pageOf, readJson } from './demoHttp';
 
 const cashbackBase = AppConfig.CASHBACK_API_URL;
 const bonusBase = AppConfig.CASHBACK_BONUS_API_URL;
 const settingsBase = AppConfig.CASHBACK_HTTP_S3_SETTINGS;
 
-export let cashbackState = {
+let cashbackState = {
   transactions: buildTransactions(),
   payouts: [] as Record<string, unknown>[],
 };
@@ -18,7 +18,6 @@ export function resetCashbackState() {
   cashbackState = { transactions: buildTransactions(), payouts: [] };
 }
 
-const pln = (amount: number) => `${amount.toFixed(2).replace('.', ',')} zł`;
 const sum = (states: number[]) =>
   Math.round(
     cashbackState.transactions
@@ -55,48 +54,51 @@ const bonusHistory = buildBonusHistory();
 export const cashbackHandlers = [
   http.get(
     `${cashbackBase}/user-transactions/balance`,
-    ({ request }) => requireBearer(request) ?? HttpResponse.json(balance()),
+    authed(() => HttpResponse.json(balance())),
   ),
-  http.get(`${cashbackBase}/user-transactions`, ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const url = new URL(request.url);
-    const state = url.searchParams.get('state');
-    const search = url.searchParams.get('search')?.toLowerCase();
-    const list = cashbackState.transactions.filter(
-      (t) =>
-        (state === null || String(t.state) === state) &&
-        (!search || t.shopName.toLowerCase().includes(search) || t.id.includes(search)),
-    );
-    const page = pageOf(list, intParam(url, 'page', 0), intParam(url, 'limit', 20), 0);
-    return HttpResponse.json({ ...page, data: page.data.map(publicRecord) });
-  }),
-  http.post(`${cashbackBase}/payout`, async ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const body = await readJson(request);
-    if (!body.iban || sum([40]) < 20) return HttpResponse.json({}, { status: 400 });
-    for (const t of cashbackState.transactions) if (t.state === 40) t.state = 100;
-    cashbackState.payouts.push(body);
-    return HttpResponse.json({ success: true }, { status: 201 });
-  }),
+  http.get(
+    `${cashbackBase}/user-transactions`,
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      const state = url.searchParams.get('state');
+      const search = url.searchParams.get('search')?.toLowerCase();
+      const list = cashbackState.transactions.filter(
+        (t) =>
+          (state === null || String(t.state) === state) &&
+          (!search || t.shopName.toLowerCase().includes(search) || t.id.includes(search)),
+      );
+      const page = pageOf(list, intParam(url, 'page', 0), intParam(url, 'limit', 20), 0);
+      return HttpResponse.json({ ...page, data: page.data.map(publicRecord) });
+    }),
+  ),
+  http.post(
+    `${cashbackBase}/payout`,
+    authed(async ({ request }) => {
+      const body = await readJson(request);
+      if (!body.iban || sum([40]) < 20) return HttpResponse.json({}, { status: 400 });
+      for (const t of cashbackState.transactions) if (t.state === 40) t.state = 100;
+      cashbackState.payouts.push(body);
+      return HttpResponse.json({ success: true }, { status: 201 });
+    }),
+  ),
   http.get(
     `${bonusBase}/bonus/count-bonuses-for-referred-users`,
-    ({ request }) =>
-      requireBearer(request) ??
+    authed(() =>
       HttpResponse.json({
         granted: bonusHistory.filter((b) => b.isGranted).length,
         all: bonusHistory.length,
       }),
+    ),
   ),
-  http.get(`${bonusBase}/bonus/spend-reached`, ({ request }) => {
-    const denied = requireBearer(request);
-    if (denied) return denied;
-    const url = new URL(request.url);
-    return HttpResponse.json(
-      pageOf(bonusHistory, intParam(url, 'page', 0), intParam(url, 'limit', 10), 0),
-    );
-  }),
+  http.get(
+    `${bonusBase}/bonus/spend-reached`,
+    authed(({ request }) => {
+      const url = new URL(request.url);
+      return HttpResponse.json(
+        pageOf(bonusHistory, intParam(url, 'page', 0), intParam(url, 'limit', 10), 0),
+      );
+    }),
+  ),
   http.get(`${settingsBase}/cashback-settings.json`, () =>
     HttpResponse.json(buildCashbackSettings()),
   ),

@@ -5,13 +5,13 @@ import catalogue from '../data/catalogue.json';
 import { demoShops } from '../data/shops';
 import { demoVouchers, type DemoBVVoucher } from '../data/vouchers';
 import { assetUrl, intParam, pageOf } from './demoHttp';
-import { handedOutCodes } from './shopsHandlers';
+import { codeWithHandedOut, handedOutCodes } from './shopsHandlers';
 
 const base = `${AppConfig.DB_API_URL}/pl`;
 const PER_PAGE = 20;
 
 /** Votes for new vouchers, by shop number. */
-export const wantedVotes = new Map<number, { count: number; timeout?: number }>();
+const wantedVotes = new Map<number, { count: number; timeout?: number }>();
 
 export function resetDbState() {
   wantedVotes.clear();
@@ -23,12 +23,7 @@ const live = (v: DemoBVVoucher) => new Date(v.finishDate).getTime() >= Date.now(
 
 function record(voucher: DemoBVVoucher) {
   const { categoryId: _category, url: _url, ...rest } = voucher;
-  const fetched = handedOutCodes.get(voucher.id);
-  return {
-    ...rest,
-    logoUrl: assetUrl(voucher.logoUrl),
-    code: voucher.code && fetched ? { ...voucher.code, codeValue: fetched } : voucher.code,
-  };
+  return { ...rest, logoUrl: assetUrl(voucher.logoUrl), code: codeWithHandedOut(voucher) };
 }
 
 const page = (request: Request, items: DemoBVVoucher[]) => {

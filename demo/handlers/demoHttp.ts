@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
 
@@ -13,6 +13,13 @@ export function requireBearer(request: Request): HttpResponse<null> | undefined 
   const header = request.headers.get('authorization') ?? '';
   if (/^Bearer \S+$/.test(header)) return undefined;
   return new HttpResponse(null, { status: 401 });
+}
+
+type Info = { request: Request; params: PathParams };
+
+/** A handler that needs the user's bearer token. */
+export function authed(resolver: (info: Info) => Response | Promise<Response>) {
+  return (info: Info) => requireBearer(info.request) ?? resolver(info);
 }
 
 export async function readJson(request: Request): Promise<Record<string, unknown>> {

@@ -25,6 +25,11 @@ const webRedirects = (
 )
   .split(',')
   .filter(Boolean);
+const appRedirects = [
+  'bonvistoapp://home',
+  'bonvistoapp-preview://home',
+  ...webRedirects.map((o) => `${o}/home`),
+];
 
 // Demo users by login. Any other login signs in as a new user without a market.
 const users = new Map([
@@ -81,16 +86,8 @@ async function startServer() {
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [
-          'bonvistoapp://home',
-          'bonvistoapp-preview://home',
-          ...webRedirects.map((o) => `${o}/home`),
-        ],
-        post_logout_redirect_uris: [
-          'bonvistoapp://home',
-          'bonvistoapp-preview://home',
-          ...webRedirects.map((o) => `${o}/home`),
-        ],
+        redirect_uris: appRedirects,
+        post_logout_redirect_uris: appRedirects,
       },
     ],
     pkce: { required: () => true },

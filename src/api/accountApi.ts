@@ -20,11 +20,11 @@ import type {
   UserPhone,
 } from './accountTypes';
 import { createBaseQueryWithAuth } from './baseQueryWithAuth';
-import { enc, parseList } from './parseAtEdge';
+import { enc, idText, parseList } from './parseAtEdge';
 import { mapPhoneError, type PhoneError } from './phoneErrors';
 
 const bankDetailsSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
+  id: idText,
   name: z.string().catch(''),
   street: z.string().catch(''),
   postCode: z.string().catch(''),

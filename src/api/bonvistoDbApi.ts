@@ -2,14 +2,8 @@ import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
-import {
-  mergePaginatedResponse,
-  mergeQueryArgs,
-  readPagedResponse,
-  shouldRefetch,
-  type PagedResponse,
-} from './paging';
-import { enc, parseList, parseRecord } from './parseAtEdge';
+import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
+import { enc, optionalNumber, parseList, parseRecord } from './parseAtEdge';
 import {
   bvVoucherSchema,
   createFromBVVoucher,
@@ -29,7 +23,7 @@ const campaignSchema = z.looseObject({
   name: z.string().catch(''),
   logoUrl: z.string().catch(''),
   handle: z.string().catch(''),
-  shopId: z.number().optional().catch(undefined),
+  shopId: optionalNumber,
   url: z.string().catch(''),
 });
 const categorySchema = z.looseObject({
@@ -41,7 +35,7 @@ const categorySchema = z.looseObject({
 const aliasSchema = z.looseObject({ alias: z.string().min(1), shopId: z.number() });
 const wantedSchema = z.looseObject({
   count: z.number().catch(0),
-  timeout: z.number().optional().catch(undefined),
+  timeout: optionalNumber,
 });
 
 const voucherPage = (raw: unknown, page: number): PagedResponse<Voucher> =>
@@ -50,24 +44,7 @@ const voucherPage = (raw: unknown, page: number): PagedResponse<Voucher> =>
     return parsed.success ? createFromBVVoucher(parsed.data, MarketNameEnum.pl) : undefined;
   });
 
-// One cache entry per list: the page is left out of the key, pages merge into it.
-const pagedVoucherList = {
-  serializeQueryArgs: ({
-    endpointName,
-    queryArgs,
-  }: {
-    endpointName: string;
-    queryArgs: Record<string, unknown>;
-  }) => mergeQueryArgs(endpointName, queryArgs),
-  merge: mergePaginatedResponse({ firstPage: 1, limit: 20 }),
-  forceRefetch: ({
-    currentArg,
-    previousArg,
-  }: {
-    currentArg?: Record<string, unknown>;
-    previousArg?: Record<string, unknown>;
-  }) => shouldRefetch(currentArg, previousArg),
-};
+const pagedVoucherList = pagedListCache({ firstPage: 1, limit: 20 });
 
 export interface FetchCodeResult {
   voucherId: Voucher['voucherId'];

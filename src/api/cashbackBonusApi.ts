@@ -4,10 +4,10 @@ import { z } from 'zod';
 import { AppConfig } from '../core/config/AppConfig';
 import { createBaseQueryWithAuth } from './baseQueryWithAuth';
 import type { BonusHistory, BonusHistoryEntry, ReferredUsersBonusCount } from './cashbackTypes';
-import { enc, parseList } from './parseAtEdge';
+import { enc, idText, parseList } from './parseAtEdge';
 
 const entrySchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
+  id: idText,
   isGranted: z.boolean().catch(false),
   createdAt: z.string().catch(''),
 });

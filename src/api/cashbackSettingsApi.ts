@@ -3,9 +3,7 @@ import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
 import type { ShopCashbackSettings } from './cashbackTypes';
-import { optionalNumber, parseList } from './parseAtEdge';
-
-const optionalText = z.string().optional().catch(undefined);
+import { optionalNumber, optionalText, parseList } from './parseAtEdge';
 
 const entrySchema = z.looseObject({
   shopMongoId: z.string().min(1),

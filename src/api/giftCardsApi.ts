@@ -18,27 +18,21 @@ import {
   type OrderThankYouData,
   type ShopsWithPhoneVerifications,
 } from './giftCardsTypes';
-import {
-  mergePaginatedResponse,
-  mergeQueryArgs,
-  readPagedResponse,
-  shouldRefetch,
-  type PagedResponse,
-} from './paging';
-import { enc, optionalNumber, parseList, parseRecord } from './parseAtEdge';
+import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
+import { enc, idText, optionalNumber, optionalText, parseList, parseRecord } from './parseAtEdge';
 
 const amount = z.number().catch(0);
 const boughtCodeSchema = z.looseObject({
-  codeId: z.union([z.string(), z.number()]).transform(String),
+  codeId: idText,
   code: z.string().catch(''),
-  pin: z.string().optional().catch(undefined),
-  image: z.string().optional().catch(undefined),
-  expirationDate: z.string().optional().catch(undefined),
+  pin: optionalText,
+  image: optionalText,
+  expirationDate: optionalText,
   isActive: z.boolean().catch(true),
 });
 const boughtOrderSchema = z.looseObject({
-  orderId: z.union([z.string(), z.number()]).transform(String),
-  cardId: z.union([z.string(), z.number()]).transform(String).catch(''),
+  orderId: idText,
+  cardId: idText.catch(''),
   shopName: z.string().catch(''),
   shopLogoURL: z.string().catch(''),
   shopLogoBackgroundColor: z.string().catch(''),
@@ -52,7 +46,7 @@ const boughtOrderSchema = z.looseObject({
     .array(z.unknown())
     .catch([])
     .transform((items) => parseList(boughtCodeSchema, items, 'giftCardsApi[giftcards]')),
-  invoiceUrl: z.string().optional().catch(undefined),
+  invoiceUrl: optionalText,
 });
 const cardShopSchema = z.looseObject({
   id: z.string().min(1),
@@ -60,7 +54,7 @@ const cardShopSchema = z.looseObject({
   oldPercent: optionalNumber,
 });
 const denominationSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
+  id: idText,
   valueType: z.string().catch(''),
   price: z.looseObject({ amount, asString: z.string().catch('') }),
   available: z.number().catch(1),
@@ -68,7 +62,7 @@ const denominationSchema = z.looseObject({
 });
 const faqSchema = z.looseObject({ question: z.string(), answer: z.string().catch('') });
 const boughtCardsShopSchema = z.looseObject({
-  shopId: z.union([z.string(), z.number()]).transform(String).pipe(z.string().min(1)),
+  shopId: idText.pipe(z.string().min(1)),
   shopName: z.string().min(1),
 });
 const statusSchema = z.looseObject({ status: z.enum(OrderStatusEnum) });
@@ -113,14 +107,7 @@ export const giftCardsApi = createApi({
       query: boughtCardsListUrl,
       transformResponse: (raw: unknown, _meta, { page }) => ordersPage(raw, page),
       providesTags: ['BoughtCardsList'],
-      serializeQueryArgs: ({ endpointName, queryArgs }) =>
-        mergeQueryArgs(endpointName, { ...queryArgs }),
-      merge: mergePaginatedResponse({ firstPage: 0, limit: 10 }),
-      forceRefetch: ({ currentArg, previousArg }) =>
-        shouldRefetch(
-          currentArg as Record<string, unknown> | undefined,
-          previousArg as Record<string, unknown> | undefined,
-        ),
+      ...pagedListCache({ firstPage: 0, limit: 10 }),
     }),
     getBoughtCardsShops: build.query<BoughtCardsShop[], void>({
       query: () => '/orders/bought-cards/shops',

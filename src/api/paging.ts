@@ -1,3 +1,5 @@
+import { enc } from './parseAtEdge';
+
 /** The page envelope of every paged endpoint. */
 export interface PagedResponse<T> {
   data: T[];
@@ -74,7 +76,7 @@ export function mergeQueryArgs(
   for (const [field, value] of Object.entries(args ?? {})) {
     if (field === 'page') continue;
     key += Array.isArray(value)
-      ? `${field}:${value.map((item) => encodeURIComponent(String(item))).join(',')}`
+      ? `${field}:${value.map((item) => enc(String(item))).join(',')}`
       : `${field}${String(value)}`;
   }
   return key;
@@ -97,6 +99,28 @@ export function shouldRefetch(
     if (Array.isArray(value) && Array.isArray(before)) return !sameSet(value, before);
     return value !== before;
   });
+}
+
+/**
+ * The cache options of an endless list: one entry per list (the page left out of the key), each
+ * page merged into it.
+ */
+export function pagedListCache(options: MergeOptions) {
+  return {
+    serializeQueryArgs: ({
+      endpointName,
+      queryArgs,
+    }: {
+      endpointName: string;
+      queryArgs: object;
+    }) => mergeQueryArgs(endpointName, queryArgs as Record<string, ArgValue>),
+    merge: mergePaginatedResponse(options),
+    forceRefetch: ({ currentArg, previousArg }: { currentArg?: object; previousArg?: object }) =>
+      shouldRefetch(
+        currentArg as Record<string, ArgValue> | undefined,
+        previousArg as Record<string, ArgValue> | undefined,
+      ),
+  };
 }
 
 /** The page to fetch next and the one to prefetch after it, both within the list. */

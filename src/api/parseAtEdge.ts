@@ -33,5 +33,11 @@ export function parseRecord<T>(schema: z.ZodType<T>, raw: unknown, area: string)
 /** An optional number field: absent, null and non-numbers read as absent. */
 export const optionalNumber = z.number().optional().catch(undefined);
 
+/** An optional text field: absent, null and non-texts read as absent. */
+export const optionalText = z.string().optional().catch(undefined);
+
+/** An id the service sends as a text or a number, read as a text. */
+export const idText = z.union([z.string(), z.number()]).transform(String);
+
 /** Percent-encodes one value for a request path or query. */
 export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));

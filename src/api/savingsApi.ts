@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
-import { enc, parseList } from './parseAtEdge';
+import { enc, idText, parseList } from './parseAtEdge';
 import type { PopularShopEntry, ShopSavings, VoucherSavings } from './savingsTypes';
 import { useGetShopsQuery } from './shopsApi';
 import type { Shop } from './shopTypes';
@@ -18,7 +18,7 @@ export interface ShopSavingsArgs {
 }
 
 const voucherSavingsSchema = z.looseObject({
-  voucherId: z.union([z.string(), z.number()]).transform(String),
+  voucherId: idText,
   savings: z.number(),
   timestamp: z.string().catch(''),
 });

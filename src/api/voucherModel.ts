@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optionalNumber } from './parseAtEdge';
+import { optionalNumber, optionalText } from './parseAtEdge';
 
 export enum OfferTypeEnum {
   FREE_SHIPPING = 'FREE_SHIPPING',
@@ -72,7 +72,7 @@ export interface Voucher {
 }
 
 export const voucherCodeSchema = z.looseObject({
-  typeName: z.string().optional().catch(undefined),
+  typeName: optionalText,
   codeValue: z
     .string()
     .nullish()
