@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { createFromBVVoucher, MarketNameEnum } from '../../src/api/voucherModel';
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { demoShops, type DemoShop } from '../data/shops';
 import { demoVouchers, type DemoBVVoucher } from '../data/vouchers';
@@ -22,12 +21,45 @@ export function codeWithHandedOut(voucher: DemoBVVoucher) {
   return voucher.code && fetched ? { ...voucher.code, codeValue: fetched } : voucher.code;
 }
 
-/** A voucher as the shops service sends it: in the app's own record form. */
+const typeNames: Record<number, string> = {
+  1: 'DISCOUNT_CODE',
+  2: 'OFFER',
+  3: 'FREE_SHIPPING',
+  4: 'PRINT',
+  5: 'GO_TO_PAGE',
+};
+
+/**
+ * A voucher as the shops service sends it: in the app's own record form, written out here so
+ * the app's conversion is tested against the service, not against itself.
+ */
 function shopVoucher(voucher: DemoBVVoucher) {
   return {
-    ...createFromBVVoucher({ ...voucher, code: codeWithHandedOut(voucher) }, MarketNameEnum.pl),
     id: `v${voucher.id}`,
+    voucherId: voucher.id,
+    title: voucher.title,
+    shortDescription: voucher.shortDescription,
+    description: voucher.shortDescription,
+    hits: voucher.hits,
+    onlyHere: voucher.onlyHere,
+    code: codeWithHandedOut(voucher),
     logo: { url: assetUrl(voucher.logoUrl), color: voucher.shopColor },
+    dbName: 'bonvisto_pl',
+    shopId: voucher.shopMongoId,
+    shopName: voucher.shopName,
+    offerTypeName: typeNames[voucher.type],
+    loves: voucher.loveCount === undefined ? undefined : Number(voucher.loveCount),
+    isUnique: voucher.isVoucherUnique,
+    isPharmacy: voucher.isPharmacy,
+    startDate: voucher.createdAt,
+    finishDate: voucher.finishDate,
+    discountValue: voucher.priceHardcoded ?? voucher.price,
+    visits: 0,
+    isInfinite: voucher.isInfinite,
+    minimumOrderAmount: voucher.minimumOrderAmount,
+    exceptedBrands: voucher.exceptedBrands,
+    acceptedBrands: voucher.acceptedBrands,
+    weRecommend: voucher.weRecommend,
     url: voucher.url,
   };
 }
