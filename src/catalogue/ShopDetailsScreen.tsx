@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-import type { ShopsStackParamList } from '../ui/navigation/routes';
+import type { ShopsStackParamList } from '../app/navigation/routes';
 import { NotFound } from './components/NotFound';
 
 /** Shop details: a link whose shop number did not parse shows the not-found view. */

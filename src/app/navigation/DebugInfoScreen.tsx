@@ -19,7 +19,7 @@ import { useNotifications } from '../../core/notifications/notifications';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';
 import { useClipboard } from '../../ui/components/useClipboard';
-import type { RootStackParamList } from '../../ui/navigation/routes';
+import type { RootStackParamList } from './routes';
 import { createAppUrl } from '../linking/appUrl';
 
 const caches = [

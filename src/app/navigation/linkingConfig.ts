@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import type { RootStackParamList } from '../../ui/navigation/routes';
+import type { RootStackParamList } from './routes';
 import { prefixes, replaceShopAlias, type ShopAliasRecord } from '../linking/appUrl';
 
 type State = PartialState<NavigationState> | NavigationState;

@@ -1,12 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetCashbackQuery } from '../../api/cashbackApi';
 import { useFormat } from '../../i18n/useFormat';
-import { WalletModal } from '../../wallet/WalletModal';
 import { BaseIconButton } from '../components/BaseIconButton';
 import { BVText } from '../components/BVText';
 import { Icon } from '../components/Icon';
@@ -14,15 +13,20 @@ import { shadows } from '../theme/shadows';
 import { useBVColors } from '../theme/useBVColors';
 import { HeaderItem } from './HeaderItem';
 import { BackArrowIcon, LogoIcon, SearchIcon } from './navigationIcons';
-import { tabFirstScreens } from './routes';
+import { tabFirstScreens } from './tabFirstScreens';
 
 const firstScreens: string[] = Object.values(tabFirstScreens);
 
+export interface NavigationHeaderProps extends Pick<
+  NativeStackHeaderProps,
+  'navigation' | 'route'
+> {
+  /** The sheet the wallet pill opens; the app gives it, the kit knows no wallet screen. */
+  WalletModal: ComponentType<{ isOpen: boolean; onClose: () => void }>;
+}
+
 /** The one header above every screen of the four tab stacks. */
-export function NavigationHeader({
-  navigation,
-  route,
-}: Pick<NativeStackHeaderProps, 'navigation' | 'route'>) {
+export function NavigationHeader({ navigation, route, WalletModal }: NavigationHeaderProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [walletOpen, setWalletOpen] = useState(false);

@@ -4,10 +4,16 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SvgProps } from 'react-native-svg';
 
-import { Icon } from '../components/Icon';
-import { NavigationTabBar } from './NavigationTabBar';
-import { AccountTabIcon, GiftCardsTabIcon, HomeTabIcon, ShopsTabIcon } from './navigationIcons';
-import { tabFirstScreens, type MainTabParamList } from './routes';
+import { Icon } from '../../ui/components/Icon';
+import { NavigationTabBar } from '../../ui/navigation/NavigationTabBar';
+import {
+  AccountTabIcon,
+  GiftCardsTabIcon,
+  HomeTabIcon,
+  ShopsTabIcon,
+} from '../../ui/navigation/navigationIcons';
+import { tabFirstScreens } from '../../ui/navigation/tabFirstScreens';
+import type { MainTabParamList } from './routes';
 import {
   AccountTabStackNavigation,
   CardsTabStackNavigation,

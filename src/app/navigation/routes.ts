@@ -79,14 +79,6 @@ export type RootStackParamList = {
   DebugInfoScreen: undefined;
 };
 
-/** The first screen of each tab's stack: their headers show the logo, never the way back. */
-export const tabFirstScreens = {
-  HomeTab: 'HomeScreen',
-  GiftCardsTab: 'GiftCardsHomeScreen',
-  ShopsTab: 'ShopsHomeList',
-  AccountTab: 'Summary',
-} as const satisfies Record<keyof MainTabParamList, string>;
-
 declare global {
   // Bare route names type-check from every screen.
   namespace ReactNavigation {

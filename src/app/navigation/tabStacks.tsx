@@ -28,7 +28,8 @@ import {
   GiftCardsBuyScreen,
   GiftCardsHomeScreen,
 } from '../../giftcards/screens';
-import { NavigationHeader } from './NavigationHeader';
+import { NavigationHeader } from '../../ui/navigation/NavigationHeader';
+import { WalletModal } from '../../wallet/WalletModal';
 import type {
   AccountStackParamList,
   CardsStackParamList,
@@ -37,7 +38,9 @@ import type {
 } from './routes';
 
 const screenOptions: NativeStackNavigationOptions = {
-  header: ({ navigation, route }) => <NavigationHeader navigation={navigation} route={route} />,
+  header: ({ navigation, route }) => (
+    <NavigationHeader navigation={navigation} route={route} WalletModal={WalletModal} />
+  ),
 };
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
