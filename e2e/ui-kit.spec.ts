@@ -85,6 +85,32 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
   await page.getByText('Czechy').click();
   await expect(page.getByText('Czechy')).toBeHidden();
 
+  // A sheet closed by its own backdrop opens again.
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByText('Czechy')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.mouse.click(200, 60);
+    await expect(page.getByText('Czechy')).toBeHidden();
+  }
+  await page.getByTestId('open-sheet').click();
+  await expect(page.getByText('Czechy')).toBeVisible();
+  await page.getByTestId('sheet').getByTestId('title-header-close').click();
+  await expect(page.getByText('Czechy')).toBeHidden();
+
+  // The confirmation dialog: cancel closes it; confirm turns busy, then closes it.
+  await page.getByTestId('open-dialog').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Czy na pewno chcesz usunąć konto?');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-dialog.png' });
+  await page.getByTestId('BVAlertDialog.Cancel').click();
+  await expect(dialog).toBeHidden();
+  await page.getByTestId('open-dialog').click();
+  await page.getByTestId('BVAlertDialog.Confirm').click();
+  await expect(page.getByTestId('BVAlertDialog.Confirm').getByRole('progressbar')).toBeVisible();
+  await expect(dialog).toBeHidden();
+
   await context.setOffline(true);
   await expect(page.getByText('Brak połączenia z siecią')).toBeVisible();
   await page.getByText('Brak połączenia z siecią').scrollIntoViewIfNeeded();
