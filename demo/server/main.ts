@@ -6,6 +6,7 @@ import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { startIdentityProcess } from './identityProcess';
 import { serveStatic } from './staticServer';
+import { handleWebPage } from '../web/webPages';
 
 async function main() {
   setIdentityAdminOrigin(buildSettings.keycloakHost);
@@ -17,7 +18,7 @@ async function main() {
   });
   console.log(`Demo services: ${backend.url}`);
   const port = Number(process.env.PORT ?? 8081);
-  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port);
+  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, handleWebPage);
   console.log(`Bonvisto (web build): ${web.url}`);
 }
 
