@@ -9,6 +9,9 @@ import { serveStatic } from './staticServer';
 import { handleWebPage } from '../web/webPages';
 
 async function main() {
+  const port = Number(process.env.PORT ?? 8081);
+  // The identity server sends the web build back to its own origin only.
+  process.env.IDENTITY_WEB_ORIGINS ??= `http://localhost:${port},http://127.0.0.1:${port}`;
   setIdentityAdminOrigin(buildSettings.keycloakHost);
   const identity = await startIdentityProcess(buildSettings.keycloakHost);
   console.log(`Demo identity server: ${identity.issuer}`);
@@ -17,7 +20,6 @@ async function main() {
     port: Number(new URL(demoOrigin).port || 80),
   });
   console.log(`Demo services: ${backend.url}`);
-  const port = Number(process.env.PORT ?? 8081);
   const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, handleWebPage);
   console.log(`Bonvisto (web build): ${web.url}`);
 }
