@@ -18,6 +18,7 @@ import {
   webBridgePrelude,
 } from '../../src/browser/web/demoPageAddress';
 import { injectedJavaScript } from '../../src/engine/page-script/generated/injectedJavaScript';
+import { moneyStyles, readBody } from '../../e2e/fixtures/shopServer';
 import { cartTotalOf, demoShopSites, type DemoShopSite } from './demoShopSites';
 
 export const NOT_AVAILABLE_TEXT = 'Ta strona nie jest dostępna w wersji demonstracyjnej';
@@ -30,12 +31,6 @@ interface CartSession {
 
 const sessions = new Map<string, CartSession>();
 const sites = new Map(demoShopSites.map((site) => [site.host, site]));
-
-const moneyStyles: Record<DemoShopSite['kind'], CartView['money']> = {
-  reload: { thousands: ' ', suffix: '\u00a0zł' },
-  inplace: { thousands: '\u00a0', suffix: ' PLN' },
-  api: { thousands: ' ', suffix: ' zł' },
-};
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -53,19 +48,6 @@ function sendHtml(res: ServerResponse, status: number, html: string, headers = {
 
 function json(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
-}
-
-async function readBody(req: IncomingMessage): Promise<Record<string, string>> {
-  let text = '';
-  for await (const chunk of req) text += chunk;
-  if ((req.headers['content-type'] ?? '').includes('application/json')) {
-    try {
-      return JSON.parse(text || '{}') as Record<string, string>;
-    } catch {
-      return {};
-    }
-  }
-  return Object.fromEntries(new URLSearchParams(text));
 }
 
 /** A cart per browser and shop: a cookie scoped to that shop's served path. */
