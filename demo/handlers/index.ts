@@ -1,6 +1,6 @@
 import { accountHandlers, resetAccountState } from './accountHandlers';
 import { assetsHandlers } from './assetsHandlers';
-import { cardsHandlers } from './cardsHandlers';
+import { cardsHandlers, resetCardsState } from './cardsHandlers';
 import { cashbackHandlers } from './cashbackHandlers';
 import { dbHandlers, resetDbState } from './dbHandlers';
 import { resetPerUserStates } from './demoUsers';
@@ -24,4 +24,5 @@ export function resetDemoState() {
   resetDbState();
   resetSavingsState();
   resetPerUserStates();
+  resetCardsState();
 }
