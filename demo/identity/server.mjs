@@ -36,7 +36,7 @@ const appRedirects = [
 // a new user without a market.
 const seeded = JSON.parse(readFileSync(new URL('../data/users.json', import.meta.url), 'utf8'));
 const users = new Map(
-  seeded.map(({ email, sub, firstName, lastName, market }) => [
+  seeded.map(({ email, sub, firstName, lastName, market, identity_provider }) => [
     email,
     {
       sub,
@@ -45,6 +45,8 @@ const users = new Map(
       family_name: lastName,
       name: `${firstName} ${lastName}`,
       market,
+      // A user the demo treats as signed in through a social provider.
+      ...(identity_provider && { identity_provider }),
     },
   ]),
 );

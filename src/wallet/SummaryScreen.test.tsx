@@ -34,9 +34,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openAccountHome(claims: object) {
+// Claims make a token of their own; without them, the seeded demo user's.
+async function openAccountHome(claims?: object) {
   const store = makeSignedInStore();
-  store.dispatch(login({ token: jwt(claims), refreshToken: 'demo-refresh-token' }));
+  if (claims) store.dispatch(login({ token: jwt(claims), refreshToken: 'demo-refresh-token' }));
   renderWithProviders(<AppNavigation />, { store });
   // The first render may wait on a cold transform cache.
   fireEvent.press(await screen.findByTestId('BottomNavigation.AccountTab', {}, { timeout: 5000 }));
@@ -138,7 +139,7 @@ describe('the wallet on the account home', () => {
   });
 
   it('after a payout shows the dialog with the amount from before, the wallet the new one', async () => {
-    await openAccountHome({ sub: 'u1', market: 'pl' });
+    await openAccountHome();
     const amountOf = (status: string) =>
       within(screen.getByTestId(`WalletAmountBox.${status}`)).getByText(/^[\d\s,]+zł$/).props
         .children as string;
@@ -159,7 +160,7 @@ describe('the wallet on the account home', () => {
 
 describe('the wallet dialog', () => {
   it('shows the bar in modal mode; its history pill closes it and opens the history', async () => {
-    await openAccountHome({ sub: 'u1' });
+    await openAccountHome();
     fireEvent.press(screen.getAllByTestId('NavigationHeader.Wallet')[0]!);
     const dialog = within(await screen.findByTestId('WalletModal'));
     await waitFor(() => expect(dialog.getByTestId('WalletAnimatedBar.available')).toBeTruthy());

@@ -13,8 +13,10 @@ import { PayoutEditScreen } from './PayoutEditScreen';
 
 const server = setupDemoServer();
 const detailsUrl = `${AppConfig.ACCOUNT_API_URL}/bank-transfer-details`;
+// Seeded demo users: one whose record is this one, one with none.
+const withRecord = 'google@bonvisto.pl';
+const withoutRecord = 'wyplata@bonvisto.pl';
 const stored = {
-  id: 'b7d1',
   name: 'Jan Kowalski',
   street: 'ul. Marszałkowska 12/4',
   postCode: '00-590',
@@ -26,20 +28,12 @@ function PayoutStub() {
   return <Text>Ekran wypłaty</Text>;
 }
 
-async function openForm({ market = 'pl', record = stored as object | null } = {}) {
-  server.use(http.get(detailsUrl, () => HttpResponse.json(record ? [record] : [])));
-  const store = makeSignedInStore();
-  store.dispatch(
-    login({ token: jwt({ sub: 'u1', ...(market && { market }) }), refreshToken: 'r' }),
-  );
+async function openForm(email = withRecord, store = makeSignedInStore({}, { email })) {
   // The record is held before the form opens, as when the payout screen leads here.
   await store.dispatch(accountApi.endpoints.getBankTransferDetails.initiate());
   renderInStack(
     { Payout: PayoutStub, PayoutEdit: PayoutEditScreen },
-    {
-      store,
-      history: ['Payout', 'PayoutEdit'],
-    },
+    { store, history: ['Payout', 'PayoutEdit'] },
   );
   await screen.findByTestId('PayoutEditScreen');
   return store;
@@ -77,7 +71,7 @@ describe('the bank details form rules', () => {
   });
 
   it('shows messages only after the first save, then follows each edit', async () => {
-    await openForm({ record: null });
+    await openForm(withoutRecord);
     type('name', 'Kowalski');
     expect(alerts()).toEqual([]);
     fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
@@ -103,19 +97,13 @@ describe('saving the bank details', () => {
     fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
     await screen.findByText('Ekran wypłaty');
     const patch = seen.find((r) => r.method === 'PATCH')!;
-    expect(new URL(patch.url).pathname).toMatch(/\/bank-transfer-details\/b7d1$/);
-    expect(await patch.json()).toEqual({
-      name: 'Jan Kowalski',
-      street: 'ul. Marszałkowska 12/4',
-      postCode: '00-590',
-      city: 'Warszawa',
-      iban: 'PL61109010140000071219812874',
-    });
+    expect(new URL(patch.url).pathname).toMatch(/\/bank-transfer-details\/b-a4c9$/);
+    expect(await patch.json()).toEqual(stored);
     expect(await screen.findByText('Zmiany zostały zapisane')).toBeTruthy();
   });
 
   it('creates a record when there is none', async () => {
-    await openForm({ record: null });
+    await openForm(withoutRecord);
     const seen = recordRequests(server);
     type('name', 'Jan Kowalski');
     type('street', 'ul. Marszałkowska 12/4');
@@ -140,16 +128,24 @@ describe('saving the bank details', () => {
   });
 
   it('without a market claim takes and checks the whole number', async () => {
-    await openForm({ market: '', record: { ...stored, iban: '' } });
+    const store = makeSignedInStore();
+    store.dispatch(
+      login({ token: jwt({ sub: 'bez-rynku', email: 'nowy@example.pl' }), refreshToken: 'r' }),
+    );
+    await openForm(undefined, store);
     expect(screen.queryByText('PL')).toBeNull();
     const seen = recordRequests(server);
+    type('name', 'Jan Kowalski');
+    type('street', 'ul. Marszałkowska 12/4');
+    type('postCode', '00-590');
+    type('city', 'Warszawa');
     type('iban', '61109010140000071219812874');
     fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
     expect(await screen.findByText('Numer konta musi być poprawnym numerem IBAN')).toBeTruthy();
     type('iban', 'PL61 1090 1014 0000 0712 1981 2874');
     fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
     await screen.findByText('Ekran wypłaty');
-    expect((await seen.find((r) => r.method === 'PATCH')!.json()).iban).toBe(
+    expect((await seen.find((r) => r.method === 'POST')!.json()).iban).toBe(
       'PL61109010140000071219812874',
     );
   });

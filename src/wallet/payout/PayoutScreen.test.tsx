@@ -6,12 +6,11 @@ import { Text } from 'react-native';
 import { accountApi } from '../../api/accountApi';
 import { cashbackApi } from '../../api/cashbackApi';
 import { AppConfig } from '../../core/config/AppConfig';
-import { login, setLastReviewDate } from '../../core/store/accountSlice';
+import { setLastReviewDate } from '../../core/store/accountSlice';
 import type { AppStore } from '../../core/store/makeStore';
 import { appLogger } from '../../core/telemetry/appLogger';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
-import { jwt } from '../../test/jwt';
 import { renderInStack } from '../../test/renderInStack';
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import { storeReviewFake } from '../../../jest/storeReviewFake';
@@ -64,11 +63,8 @@ function useDemo({
   );
 }
 
-function signedIn() {
-  const store = makeSignedInStore();
-  store.dispatch(login({ token: jwt({ sub: 'u1', market: 'pl' }), refreshToken: 'r' }));
-  return store;
-}
+// The seeded demo user with a full balance and a bank record.
+const signedIn = () => makeSignedInStore();
 
 async function openPayout(store: AppStore = signedIn()) {
   renderInStack({ Summary, Payout: PayoutScreen }, { store, history: ['Summary', 'Payout'] });
@@ -165,7 +161,6 @@ describe('the payout button', () => {
 describe('the payout through the screen', () => {
   it('pays out once, shows the dialog with the amount from before, the cache the refetched one', async () => {
     const store = signedIn();
-    server.use(http.get(detailsUrl, () => HttpResponse.json([record])));
     // The review prompt is slow: presses meanwhile must not send a second payout.
     storeReviewFake.setRequest(() => new Promise((resolve) => setTimeout(resolve, 80)));
     const seen = recordRequests(server);
@@ -191,8 +186,14 @@ describe('the payout through the screen', () => {
     const posts = seen.filter((r) => r.url === payoutUrl);
     expect(posts).toHaveLength(1);
     // The record as the service gave it, its added field too, less the id.
-    const { id: _id, ...withoutId } = record;
-    expect(await posts[0]!.json()).toEqual(withoutId);
+    expect(await posts[0]!.json()).toEqual({
+      name: 'Anna Kowalska',
+      street: 'ul. Marszałkowska 10/4',
+      postCode: '00-590',
+      city: 'Warszawa',
+      iban: `PL${digits}`,
+      createdAt: '2024-11-05T09:30:00.000Z',
+    });
     expect(sinkRecorder.callsOf('analytics.logEvent').map((c) => c.args[0])).toEqual([
       'app_money_withdrawal_confirm',
     ]);
