@@ -107,6 +107,7 @@ export function PayoutEditScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 16, gap: 16 },
+  // White, so the grey fields stand out from the app's grey background.
+  root: { padding: 16, gap: 16, flexGrow: 1, backgroundColor: 'white' },
   buttons: { gap: 8, marginTop: 8 },
 });
