@@ -1,3 +1,4 @@
+import { demoAccessToken } from '../../src/test/demoServer';
 import { handlers } from '../handlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers, type DemoBackend } from './demoBackend';
@@ -13,7 +14,7 @@ describe('the demo backend over HTTP', () => {
     const shops = await (await fetch(`${backend.url}/shops/v4/app/shops?lang=pl`)).json();
     expect(shops.data.length).toBeGreaterThan(200);
     const categories = await (await fetch(`${backend.url}/db/v1/pl/category/menu`)).json();
-    expect(categories.map((c: { name: string }) => c.name)).toContain('Dom i ogród');
+    expect(categories.map((c: { name: string }) => c.name)).toContain('Dom, wnętrze i ogród');
   });
 
   it('answers a CORS preflight for the web build and a bearer request', async () => {
@@ -21,7 +22,7 @@ describe('the demo backend over HTTP', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     const phone = await fetch(`${backend.url}/account/v1/user-phone`, {
-      headers: { authorization: 'Bearer demo' },
+      headers: { authorization: `Bearer ${demoAccessToken()}` },
     });
     expect(phone.headers.get('access-control-allow-origin')).toBe('*');
     expect(await phone.json()).toEqual({ phoneNumber: '+48600100200' });
