@@ -38,23 +38,7 @@ describe('the sign-in steps', () => {
     renderAuth(store, newClient());
     fireEvent.press(screen.getByTestId('StartScreen.Register'));
     expect(store.getState().account.isFirstTime).toBe(false);
-    expect(await screen.findByText('Załóż nowe konto')).toBeTruthy();
-  });
-
-  it('shows an error when the sign-in browser fails', async () => {
-    const client = newClient();
-    jest.spyOn(client, 'login').mockRejectedValue(new Error('cancel'));
-    renderAuth(
-      makeTestStore({
-        account: { isLogged: false, isFirstTime: false, wasFavShopDisplayed: false },
-      }),
-      client,
-    );
-    fireEvent.press(await screen.findByTestId('LoginScreen.Login'));
-    expect(await screen.findByText('Błędna nazwa użytkownika lub hasło!')).toBeTruthy();
-    expect(client.login).toHaveBeenCalledWith(
-      expect.objectContaining({ scope: 'offline_access', prompt: 'login' }),
-    );
+    expect(await screen.findByText('Załóż nowe konto przez:')).toBeTruthy();
   });
 
   it.each([

@@ -28,7 +28,7 @@ export function AuthScreen() {
   if (isFirstTime === true) {
     step = { key: 'start', view: <StartScreen onChooseMode={setMode} /> };
   } else if (isLogged === false) {
-    step = { key: 'login', view: <LoginScreen mode={mode} /> };
+    step = { key: 'login', view: <LoginScreen initialSignUp={mode === 'register'} /> };
   } else if (!market) {
     step = { key: 'market', view: <MarketSelectScreen /> };
   } else if (wasFavShopDisplayed === false) {
