@@ -140,7 +140,7 @@ export function StartScreen({ onLogin, onSignUp }: { onLogin: () => void; onSign
         {SLIDES.map((slide, i) => (
           <View
             key={slide.text}
-            style={[styles.slide, { width, paddingTop: insets.top + 48 }]}
+            style={[styles.slide, { width, paddingTop: insets.top + 32, paddingBottom: 120 }]}
             accessibilityState={{ selected: i === index }}
             testID={`StartScreen.Slide${i + 1}`}
           >
@@ -198,7 +198,7 @@ export function StartScreen({ onLogin, onSignUp }: { onLogin: () => void; onSign
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', flex: 1 },
-  slide: { alignItems: 'center', paddingHorizontal: 32, gap: 24 },
+  slide: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
   picture: { width: 214, height: 214, maxWidth: '80%' },
   text: { maxWidth: 340 },
   bars: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', gap: 6 },
