@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/buildSettings';
 import { keycloakClient } from '../core/auth/keycloakClient';
-import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
+import {
+  demoAccessToken,
+  makeSignedInStore,
+  recordRequests,
+  setupDemoServer,
+} from '../test/demoServer';
 import { accountApi } from './accountApi';
 import { notificationOptionsApi } from './notificationOptionsApi';
 
@@ -121,11 +126,12 @@ describe('accountApi', () => {
 
   it('setAppInstalled sends no body and the bearer of the stored token', async () => {
     const seen = recordRequests(server);
+    const token = demoAccessToken('pusty@bonvisto.pl');
     const result = await makeSignedInStore().dispatch(
-      accountApi.endpoints.setAppInstalled.initiate({ token: 'demo-access-token' }),
+      accountApi.endpoints.setAppInstalled.initiate({ token }),
     );
     expect(result.error).toBeUndefined();
-    expect(seen[0]?.headers.get('authorization')).toBe('Bearer demo-access-token');
+    expect(seen[0]?.headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(await seen[0]?.text()).toBe('');
   });
 
