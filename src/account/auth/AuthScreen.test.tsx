@@ -7,7 +7,12 @@ import { KeycloakProvider } from '../../core/auth/KeycloakProvider';
 import { logout } from '../../core/store/accountSlice';
 import type { AppStore } from '../../core/store/makeStore';
 import '../../i18n/i18n';
-import { makeTestStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import {
+  makeSignedInStore,
+  makeTestStore,
+  recordRequests,
+  setupDemoServer,
+} from '../../test/demoServer';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthScreen } from './AuthScreen';
@@ -227,7 +232,7 @@ describe('the favourites step', () => {
   });
 
   it('an account with favourites leaves the step after the first fetch', async () => {
-    const store = makeTestStore({ account: signedIn('pl') });
+    const store = makeSignedInStore();
     renderAuth(store);
     await waitFor(() => expect(store.getState().account.wasFavShopDisplayed).toBe(true));
     expect(await screen.findByTestId('AuthScreen.wait')).toBeTruthy();
