@@ -75,7 +75,6 @@ export function FavoriteShopsSelectScreen() {
             extraData={favouriteShops}
             numColumns={3}
             showsVerticalScrollIndicator={false}
-            columnWrapperStyle={styles.columns}
             contentContainerStyle={styles.grid}
             testID="FavoriteShopsSelectScreen.Grid"
           />
@@ -115,8 +114,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16, gap: 16 },
   card: { flex: 1, borderRadius: 8, padding: 16, gap: 8 },
   grid: { paddingTop: 8, gap: 12 },
-  columns: { justifyContent: 'space-around' },
-  tile: { alignItems: 'center' },
+  tile: { width: '33.333%', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });
