@@ -4,6 +4,7 @@ export { type CartState } from './channel/CartState';
 export type { WebViewHandle } from './channel/WebViewHandle';
 export type { MessageSender, WebViewMessage, WebViewResponse } from './channel/WebViewMessage';
 export { WebViewMessageChannel } from './channel/WebViewMessageChannel';
+export { EventDispatcher } from './events/EventDispatcher';
 export { type CartEventData, SINGLE_TAB_ID, type TabEventData } from './events/eventData';
 export type { ContentControls } from './handlers/DirectUseVouchersHandler';
 export type { UsedVoucher } from './handlers/UseVouchersSnapshot';
