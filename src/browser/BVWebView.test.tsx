@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { BVWebView } from './BVWebView';
 
@@ -7,12 +7,12 @@ jest.mock('../core/engine/cartPageOptions', () => {
   const channel = (name: string) => ({
     setWebViewRef: (_view: unknown, tabId: number) =>
       mockCalls.push(`${name}.setWebViewRef ${tabId}`),
-    onWebViewResponse: {
-      dispatch: (message: unknown, sender: { tabId: number }) =>
-        mockCalls.push(`${name}.onWebViewResponse ${JSON.stringify(message)} ${sender.tabId}`),
-    },
+    receiveMessage: (message: unknown, sender: { tabId: number }) =>
+      mockCalls.push(`${name}.receiveMessage ${JSON.stringify(message)} ${sender.tabId}`),
   });
+  const { PageTokens } = jest.requireActual('../engine');
   return {
+    pageTokens: new PageTokens(),
     webViewMessageChannel: channel('messages'),
     debugMessageChannel: channel('debug'),
     contentControls: {
@@ -50,12 +50,25 @@ describe('BVWebView', () => {
     view.props.onMessage({ nativeEvent: { data: 'not json' } });
     view.props.onLoadEnd({ nativeEvent: { url: 'https://sklep.pl/koszyk' } });
     expect(mockCalls).toEqual([
-      'messages.onWebViewResponse {"checkCart":{"isCart":true}} 3',
-      'debug.onWebViewResponse {"checkCart":{"isCart":true}} 3',
+      'messages.receiveMessage {"checkCart":{"isCart":true}} 3',
+      'debug.receiveMessage {"checkCart":{"isCart":true}} 3',
       'tabReloaded https://sklep.pl/koszyk 3',
       'pageReady https://sklep.pl/koszyk 3',
     ]);
     expect(view.props.injectedJavaScriptForMainFrameOnly).toBe(true);
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toEqual(view.props.injectedJavaScript);
+  });
+
+  it("injects the tab's next load token, and a new one once a page has spoken with it", () => {
+    const { pageTokens } = jest.requireMock('../core/engine/cartPageOptions');
+    render(<BVWebView tabId={3} loadUrl="https://sklep.pl/koszyk" />);
+    const script = () => screen.getByTestId('webview').props.injectedJavaScript as string;
+    const first = pageTokens.next(3);
+    expect(script()).toContain(`"${first}"`);
+    act(() => {
+      pageTokens.accept(3, first);
+    });
+    expect(script()).not.toContain(first);
+    expect(script()).toContain(`"${pageTokens.next(3)}"`);
   });
 });

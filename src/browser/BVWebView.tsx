@@ -6,11 +6,12 @@ import {
   cartPageOptions,
   contentControls,
   debugMessageChannel,
+  pageTokens,
   webViewMessageChannel,
 } from '../core/engine/cartPageOptions';
 import { AppConfig } from '../core/config/AppConfig';
 import { appLogger } from '../core/telemetry/appLogger';
-import { injectedJavaScript } from '../engine';
+import { usePageScript } from './usePageScript';
 
 export interface BVWebViewProps {
   tabId: number;
@@ -20,11 +21,13 @@ export interface BVWebViewProps {
 /**
  * The web view of one browser tab, until the browser arrives: it connects the tab's view to the
  * engine. Each mounted view is handed with its tab id to both channels and the content
- * controls; each page message goes, parsed, to both channels with the tab id; each load tells
- * the engine the page is ready. The page script runs before content and after each load, in the
+ * controls; each page message goes, parsed, to both channels with the tab id (they take only
+ * what carries the page's load token); each load tells the engine the page is ready. The page
+ * script, made for the tab's next load token, runs before content and after each load, in the
  * main frame only.
  */
 export function BVWebView({ tabId, loadUrl }: BVWebViewProps) {
+  const pageScript = usePageScript(pageTokens, tabId);
   const attach = useCallback(
     (view: WebView | null) => {
       if (!view) return;
@@ -44,8 +47,8 @@ export function BVWebView({ tabId, loadUrl }: BVWebViewProps) {
         appLogger.trace('BVWebView[onMessage]: not JSON', event.nativeEvent.data);
         return;
       }
-      webViewMessageChannel.onWebViewResponse.dispatch(message, { tabId });
-      debugMessageChannel.onWebViewResponse.dispatch(message, { tabId });
+      webViewMessageChannel.receiveMessage(message, { tabId });
+      debugMessageChannel.receiveMessage(message, { tabId });
     },
     [tabId],
   );
@@ -63,8 +66,8 @@ export function BVWebView({ tabId, loadUrl }: BVWebViewProps) {
       ref={attach}
       source={{ uri: loadUrl }}
       style={styles.fill}
-      injectedJavaScriptBeforeContentLoaded={injectedJavaScript}
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScriptBeforeContentLoaded={pageScript}
+      injectedJavaScript={pageScript}
       injectedJavaScriptForMainFrameOnly
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       webviewDebuggingEnabled={AppConfig.DEBUG}
