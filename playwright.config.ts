@@ -5,6 +5,8 @@ import { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  // One demo stack for the whole run (e2e/README.md).
+  globalSetup: './e2e/globalSetup.ts',
   outputDir: './e2e/artifacts/test-results',
   timeout: 60_000,
   fullyParallel: true,

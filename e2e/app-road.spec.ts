@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startDemoStack, type DemoStack } from './support/demoStack';
+import { sharedStack } from './support/sharedStack';
 
 // One walk through the running app against the demo backend and identity server.
-test.describe.configure({ mode: 'serial' });
-
-let stack: DemoStack;
-test.beforeAll(async () => {
-  stack = await startDemoStack();
-});
-test.afterAll(async () => stack?.stop());
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/road-${name}.png` });
@@ -18,6 +11,7 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
   page,
 }) => {
   test.setTimeout(90_000);
+  const stack = sharedStack();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
 

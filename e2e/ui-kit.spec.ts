@@ -1,14 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import type { StaticServer } from '../demo/server/staticServer';
-import { serveWebExport } from './support/webExport';
-
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await serveWebExport();
-});
-test.afterAll(async () => server?.close());
+import { sharedStack } from './support/sharedStack';
 
 function collectErrors(page: import('@playwright/test').Page) {
   const errors: string[] = [];
@@ -21,7 +13,7 @@ function collectErrors(page: import('@playwright/test').Page) {
 
 test('the kit gallery draws every piece in the theme colours', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto(`${server.url}__dev/kit`);
+  await page.goto(`${sharedStack().webUrl}__dev/kit`);
   const primary = page.getByTestId('button-primary');
   await expect(primary).toBeVisible({ timeout: 20_000 });
 
@@ -66,7 +58,7 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
   context,
 }) => {
   const errors = collectErrors(page);
-  await page.goto(`${server.url}__dev/kit`);
+  await page.goto(`${sharedStack().webUrl}__dev/kit`);
   const toggle = page.getByRole('switch', { name: 'Powiadomienia' });
   await expect(toggle).toBeVisible({ timeout: 20_000 });
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
@@ -93,6 +85,32 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
   await page.getByText('Czechy').click();
   await expect(page.getByText('Czechy')).toBeHidden();
 
+  // A sheet closed by its own backdrop opens again.
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('open-sheet').click();
+    await expect(page.getByText('Czechy')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.mouse.click(200, 60);
+    await expect(page.getByText('Czechy')).toBeHidden();
+  }
+  await page.getByTestId('open-sheet').click();
+  await expect(page.getByText('Czechy')).toBeVisible();
+  await page.getByTestId('sheet').getByTestId('title-header-close').click();
+  await expect(page.getByText('Czechy')).toBeHidden();
+
+  // The confirmation dialog: cancel closes it; confirm turns busy, then closes it.
+  await page.getByTestId('open-dialog').click();
+  const dialog = page.getByTestId('dialog');
+  await expect(dialog).toContainText('Czy na pewno chcesz usunąć konto?');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-dialog.png' });
+  await page.getByTestId('BVAlertDialog.Cancel').click();
+  await expect(dialog).toBeHidden();
+  await page.getByTestId('open-dialog').click();
+  await page.getByTestId('BVAlertDialog.Confirm').click();
+  await expect(page.getByTestId('BVAlertDialog.Confirm').getByRole('progressbar')).toBeVisible();
+  await expect(dialog).toBeHidden();
+
   await context.setOffline(true);
   await expect(page.getByText('Brak połączenia z siecią')).toBeVisible();
   await page.getByText('Brak połączenia z siecią').scrollIntoViewIfNeeded();
@@ -105,7 +123,7 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
 
 test('the form kit and the sliders work in the web build', async ({ page }) => {
   const errors = collectErrors(page);
-  await page.goto(`${server.url}__dev/kit`);
+  await page.goto(`${sharedStack().webUrl}__dev/kit`);
   const date = page.getByTestId('form-date-native');
   await expect(date).toBeAttached({ timeout: 20_000 });
   await expect(page.getByText('Liczba kart')).toBeVisible();

@@ -1,24 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-import type { StaticServer } from '../demo/server/staticServer';
-import { serveWebExport } from './support/webExport';
-
-let server: StaticServer;
-
-test.beforeAll(async () => {
-  server = await serveWebExport();
-});
-test.afterAll(async () => server?.close());
+import { sharedStack } from './support/sharedStack';
 
 test('the web export renders its first screen without errors', async ({ page }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    // No demo backend runs beside this test: refused requests are expected, crashes are not.
+    // Signed out, the services refuse the requests that need a token: crashes are what counts.
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(m.text());
   });
-  await page.goto(server.url);
+  await page.goto(sharedStack().webUrl);
   await expect(page.getByText('Zaloguj się').first()).toBeVisible({ timeout: 20_000 });
   const text = await page.locator('#root').innerText();
   expect(text).toContain('Załóż nowe konto');

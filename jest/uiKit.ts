@@ -15,34 +15,88 @@ jest.mock('../src/ui/device/haptics', () => ({
 }));
 
 // The library's own mock draws every sheet whether presented or not; this one draws a sheet only
-// between present() and dismiss(), as a user sees it.
+// between present() and dismiss(), as a user sees it. Like the library, a sheet also dismisses
+// itself (a backdrop tap, `__dismissBySwipe`), and a dismiss() sent to a sheet that is no longer
+// shown leaves it unable to present again.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  const { View } = require('react-native');
+  const { FlatList, Pressable, ScrollView, View } = require('react-native');
+  const SheetContext = React.createContext(null as { selfDismiss: () => void } | null);
+  const swipeables = new Set<() => void>();
+
   const BottomSheetModal = React.forwardRef(function BottomSheetModalFake(
-    props: { children?: unknown; onDismiss?: () => void },
+    props: {
+      children?: unknown;
+      onDismiss?: () => void;
+      backdropComponent?: (p: object) => unknown;
+    },
     ref: unknown,
   ) {
     const [shown, setShown] = React.useState(false);
+    const shownRef = React.useRef(false);
+    const stuck = React.useRef(false);
+    const onDismiss = React.useRef(props.onDismiss);
+    onDismiss.current = props.onDismiss;
+    const hide = React.useCallback(() => {
+      shownRef.current = false;
+      setShown(false);
+      onDismiss.current?.();
+    }, []);
     React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
-      dismiss: () => {
-        setShown(false);
-        props.onDismiss?.();
+      present: () => {
+        if (stuck.current) return;
+        shownRef.current = true;
+        setShown(true);
       },
-      close: () => setShown(false),
+      dismiss: () => {
+        if (!shownRef.current) {
+          stuck.current = true;
+          return;
+        }
+        hide();
+      },
+      close: hide,
       expand: () => {},
       snapToIndex: () => {},
     }));
-    return shown ? props.children : null;
+    React.useEffect(() => {
+      if (!shown) return;
+      swipeables.add(hide);
+      return () => {
+        swipeables.delete(hide);
+      };
+    }, [shown, hide]);
+    const sheet = React.useMemo(() => ({ selfDismiss: hide }), [hide]);
+    if (!shown) return null;
+    const Backdrop = props.backdropComponent;
+    return React.createElement(
+      SheetContext.Provider,
+      { value: sheet },
+      Backdrop ? React.createElement(Backdrop, { animatedIndex: { value: 0 }, style: {} }) : null,
+      props.children,
+    );
   });
+
+  function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior?: string }) {
+    const sheet = React.useContext(SheetContext);
+    return React.createElement(Pressable, {
+      testID: 'BottomSheetBackdrop',
+      onPress: () => {
+        if (pressBehavior === 'close') sheet?.selfDismiss();
+      },
+    });
+  }
+
   return {
     __esModule: true,
+    /** Drags every shown sheet down, as a user's swipe does. */
+    __dismissBySwipe: () => [...swipeables].forEach((dismiss) => dismiss()),
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
     BottomSheetView: View,
-    BottomSheetScrollView: View,
-    BottomSheetBackdrop: () => null,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetFlatList: FlatList,
+    BottomSheetBackdrop,
     useBottomSheetTimingConfigs: (c: unknown) => c,
   };
 });

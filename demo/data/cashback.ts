@@ -1,4 +1,5 @@
-// The demo user's cashback: a few hundred transactions across every state, bonuses among them.
+// The demo users' cashback: up to a few hundred transactions across every state, bonuses among
+// them, or a small balance below the payout limit.
 import { demoShops } from './shops';
 
 const STATES = [10, 20, 30, 40, 50, 100, 110];
@@ -25,10 +26,10 @@ export interface DemoTransaction {
   reference?: { conditionForReceiving: string };
 }
 
-export function buildTransactions(): DemoTransaction[] {
+export function buildTransactions(count = 320): DemoTransaction[] {
   const now = Date.now();
   const list: DemoTransaction[] = [];
-  for (let i = 0; i < 320; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const shop = demoShops[(i * 7) % demoShops.length] as (typeof demoShops)[number];
     const state = STATES[(i * 3) % STATES.length] as number;
     const value = 40 + ((i * 37) % 900);
@@ -59,11 +60,33 @@ export function buildTransactions(): DemoTransaction[] {
   return list;
 }
 
-export function buildBonusHistory() {
+export function buildBonusHistory(): { id: string; isGranted: boolean; createdAt: string }[] {
   const now = Date.now();
   return Array.from({ length: 18 }, (_, i) => ({
     id: `bonus-${i + 1}`,
     isGranted: i % 3 !== 2,
     createdAt: new Date(now - i * 6 * DAY).toISOString(),
   }));
+}
+
+/** A small balance: a little pending and a little available, below the payout limit. */
+export function buildSmallBalance(): DemoTransaction[] {
+  const now = Date.now();
+  return [
+    [10, 4.8, 160],
+    [40, 7.6, 190],
+    [50, 3.1, 62],
+  ].map(([state, commission, value], i) => {
+    const shop = demoShops[i * 5] as (typeof demoShops)[number];
+    return {
+      id: uuid(9000 + i),
+      state: state as number,
+      date: new Date(now - (i + 1) * 4 * DAY).toISOString(),
+      shopName: shop.name,
+      shopId: shop.id,
+      transaction: pln(value as number),
+      userCommission: pln(commission as number),
+      commissionAmount: commission as number,
+    };
+  });
 }

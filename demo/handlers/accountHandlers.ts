@@ -1,16 +1,20 @@
+import { randomUUID } from 'node:crypto';
+
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import accountData from '../data/account.json';
+import { DEMO_USER_EMAIL, demoUserSeeds, seedBySub } from '../data/demoUsers';
 import { authed, readJson } from './demoHttp';
+import { perUserState, type DemoUser } from './demoUsers';
 
 const base = AppConfig.ACCOUNT_API_URL;
 
 type Options = Record<string, boolean>;
 
+/** What the account service holds for one user. */
 interface AccountState {
-  users: Map<string, { password: string; firstName: string }>;
   personalData: Record<string, unknown>;
   phoneNumber?: string;
   pendingPhone?: string;
@@ -20,32 +24,63 @@ interface AccountState {
   options: Options;
   /** complaints and contact requests received, newest last */
   messages: { path: string; body: Record<string, unknown> }[];
+  /** when the app reported itself installed */
+  installedApps: string[];
   market?: string;
 }
 
-const fresh = (): AccountState => ({
-  users: new Map([
-    [
-      accountData.user.email,
-      { password: accountData.user.password, firstName: accountData.user.firstName },
-    ],
-  ]),
-  personalData: { ...accountData.personalData },
-  phoneNumber: accountData.phoneNumber,
-  smsLeft: accountData.smsLimit,
-  bankTransferDetails: accountData.bankTransferDetails.map((d) => ({ ...d })),
-  favorites: Object.fromEntries(
-    Object.entries(accountData.favorites).map(([db, list]) => [db, [...list]]),
-  ),
-  options: { ...accountData.options },
-  messages: [],
-  market: accountData.user.market,
-});
+function freshAccount({ seed }: DemoUser): AccountState {
+  const isDemo = seed?.email === DEMO_USER_EMAIL;
+  const name = seed ? { firstName: seed.firstName, lastName: seed.lastName } : {};
+  return {
+    personalData: isDemo ? { ...accountData.personalData } : name,
+    phoneNumber: seed?.phoneNumber,
+    smsLeft: accountData.smsLimit,
+    bankTransferDetails: !seed?.bankRecord
+      ? []
+      : isDemo
+        ? accountData.bankTransferDetails.map((d) => ({ ...d }))
+        : [
+            {
+              ...accountData.bankTransferDetails[0],
+              id: `b-${seed.sub.slice(0, 4)}`,
+              name: `${seed.firstName} ${seed.lastName}`,
+            },
+          ],
+    favorites: seed?.favourites
+      ? Object.fromEntries(
+          Object.entries(accountData.favorites).map(([db, list]) => [db, [...list]]),
+        )
+      : {},
+    options: { ...accountData.options },
+    messages: [],
+    installedApps: [],
+    market: seed?.market,
+  };
+}
 
-let accountState = fresh();
+const accountOf = perUserState(freshAccount);
+
+/** The sign-in table of the e-mail sign-in: every account by its address. */
+interface Login {
+  sub: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+}
+
+const seededLogins = () =>
+  new Map<string, Login>(
+    demoUserSeeds.map(({ email, sub, password, firstName, lastName }) => [
+      email,
+      { sub, password, firstName, lastName },
+    ]),
+  );
+
+let logins = seededLogins();
 
 export function resetAccountState() {
-  accountState = fresh();
+  logins = seededLogins();
 }
 
 let identityAdminOrigin: string | undefined;
@@ -59,13 +94,10 @@ export function setIdentityAdminOrigin(origin: string | undefined) {
 }
 
 // The chosen market reaches the next token, as the real account service arranges it.
-async function tellIdentityServer(request: Request, claims: Record<string, string>) {
+async function tellIdentityServer(user: DemoUser, claims: Record<string, string>) {
   if (!identityAdminOrigin) return;
-  const payload = (request.headers.get('authorization') ?? '').split('.')[1] ?? '';
   try {
-    const { sub } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { sub?: string };
-    if (!sub) return;
-    await fetch(`${identityAdminOrigin}/__demo/users/${encodeURIComponent(sub)}`, {
+    await fetch(`${identityAdminOrigin}/__demo/users/${encodeURIComponent(user.sub)}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(claims),
@@ -78,15 +110,15 @@ async function tellIdentityServer(request: Request, claims: Record<string, strin
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** An unsigned demo token pair carrying the claims the app reads. */
-function tokenPair(email: string, firstName: string) {
+function tokenPair(email: string, login: Login) {
   const now = Math.floor(Date.now() / 1000);
   const claims = {
-    sub: accountData.user.sub,
+    sub: login.sub,
     email,
-    name: `${firstName} ${accountData.user.lastName}`,
-    given_name: firstName,
-    family_name: accountData.user.lastName,
-    market: accountState.market,
+    name: `${login.firstName} ${login.lastName}`.trim(),
+    given_name: login.firstName,
+    family_name: login.lastName,
+    market: accountOf({ sub: login.sub, seed: seedBySub(login.sub) }).market,
     iat: now,
     exp: now + 3600,
   };
@@ -105,75 +137,88 @@ export const accountHandlers = [
   http.post(`${base}/user/login`, async ({ request }) => {
     if (wrongRecaptcha(request)) return new HttpResponse(null, { status: 403 });
     const body = await readJson(request);
-    const user = accountState.users.get(String(body.username ?? '').toLowerCase());
-    if (!user || user.password !== body.password) {
+    const email = String(body.username ?? '').toLowerCase();
+    const login = logins.get(email);
+    if (!login || login.password !== body.password) {
       return HttpResponse.json({ message: 'Nieprawidłowy login lub hasło' }, { status: 401 });
     }
-    return HttpResponse.json(tokenPair(String(body.username).toLowerCase(), user.firstName));
+    return HttpResponse.json(tokenPair(email, login));
   }),
   http.post(`${base}/user/register`, async ({ request }) => {
     if (wrongRecaptcha(request)) return new HttpResponse(null, { status: 403 });
     const body = await readJson(request);
     const email = String(body.email ?? '').toLowerCase();
     if (!email || !body.password) return HttpResponse.json({}, { status: 400 });
-    if (accountState.users.has(email)) {
+    if (logins.has(email)) {
       return HttpResponse.json({ message: 'Konto już istnieje' }, { status: 409 });
     }
-    const firstName = String(body.firstName ?? '');
-    accountState.users.set(email, { password: String(body.password), firstName });
-    return HttpResponse.json(tokenPair(email, firstName));
+    const login = {
+      sub: randomUUID(),
+      password: String(body.password),
+      firstName: String(body.firstName ?? ''),
+      lastName: '',
+    };
+    logins.set(email, login);
+    return HttpResponse.json(tokenPair(email, login));
   }),
   http.delete(`${base}/user/remove_account`, authed(ok)),
   http.post(
     `${base}/user/set_market`,
-    authed(async ({ request }) => {
-      accountState.market = String((await readJson(request)).market ?? 'pl');
-      await tellIdentityServer(request, { market: accountState.market });
+    authed(async ({ request, user }) => {
+      const market = String((await readJson(request)).market ?? 'pl');
+      accountOf(user).market = market;
+      await tellIdentityServer(user, { market });
       return ok();
     }),
   ),
-  http.post(`${base}/user-options/installed-app`, authed(ok)),
+  http.post(
+    `${base}/user-options/installed-app`,
+    authed(({ user }) => {
+      accountOf(user).installedApps.push(new Date().toISOString());
+      return ok();
+    }),
+  ),
   http.get(
     `${base}/user/get_personal_data`,
-    authed(() => HttpResponse.json(accountState.personalData)),
+    authed(({ user }) => HttpResponse.json(accountOf(user).personalData)),
   ),
   http.patch(
     `${base}/user/change_personal_data`,
-    authed(async ({ request }) => {
-      Object.assign(accountState.personalData, await readJson(request));
+    authed(async ({ request, user }) => {
+      Object.assign(accountOf(user).personalData, await readJson(request));
       return ok();
     }),
   ),
   http.patch(
     `${base}/user/change_password`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
       const body = await readJson(request);
-      const user = accountState.users.get(accountData.user.email);
+      const login = [...logins.values()].find((l) => l.sub === user.sub);
       if (body.clientId !== AppConfig.KEYCLOAK_CLIENT_ID)
         return HttpResponse.json({}, { status: 400 });
-      if (!user || user.password !== body.oldPassword)
+      if (!login || login.password !== body.oldPassword)
         return HttpResponse.json({}, { status: 401 });
-      user.password = String(body.newPassword ?? '');
+      login.password = String(body.newPassword ?? '');
       return ok();
     }),
   ),
   http.post(`${base}/user/change_email`, authed(ok)),
   http.get(
     `${base}/bank-transfer-details`,
-    authed(() => HttpResponse.json(accountState.bankTransferDetails)),
+    authed(({ user }) => HttpResponse.json(accountOf(user).bankTransferDetails)),
   ),
   http.post(
     `${base}/bank-transfer-details`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
       const details = { ...(await readJson(request)), id: `b${Date.now().toString(36)}` };
-      accountState.bankTransferDetails = [details];
+      accountOf(user).bankTransferDetails = [details];
       return HttpResponse.json(details, { status: 201 });
     }),
   ),
   http.patch(
     `${base}/bank-transfer-details/:id`,
-    authed(async ({ request, params }) => {
-      const details = accountState.bankTransferDetails.find((d) => d.id === params.id);
+    authed(async ({ request, params, user }) => {
+      const details = accountOf(user).bankTransferDetails.find((d) => d.id === params.id);
       if (!details) return HttpResponse.json({}, { status: 404 });
       Object.assign(details, await readJson(request), { id: details.id });
       return ok();
@@ -200,64 +245,67 @@ export const accountHandlers = [
   ].map((path) =>
     http.post(
       `${base}/user/${path}/`,
-      authed(async ({ request }) => {
-        accountState.messages.push({ path, body: await readJson(request) });
+      authed(async ({ request, user }) => {
+        accountOf(user).messages.push({ path, body: await readJson(request) });
         return ok();
       }),
     ),
   ),
   http.get(
     `${base}/user-phone`,
-    authed(() => HttpResponse.json({ phoneNumber: accountState.phoneNumber ?? '' })),
+    authed(({ user }) => HttpResponse.json({ phoneNumber: accountOf(user).phoneNumber ?? '' })),
   ),
   http.post(
     `${base}/user-phone`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
+      const account = accountOf(user);
       const phoneNumber = String((await readJson(request)).phoneNumber ?? '');
       if (!/^\+48\d{9}$/.test(phoneNumber)) return HttpResponse.json({}, { status: 400 });
       if (phoneNumber === '+48500500500') return HttpResponse.json({}, { status: 409 });
-      if (accountState.smsLeft <= 0) return HttpResponse.json({}, { status: 429 });
-      accountState.smsLeft -= 1;
-      accountState.pendingPhone = phoneNumber;
-      return HttpResponse.json({ smsLeft: accountState.smsLeft });
+      if (account.smsLeft <= 0) return HttpResponse.json({}, { status: 429 });
+      account.smsLeft -= 1;
+      account.pendingPhone = phoneNumber;
+      return HttpResponse.json({ smsLeft: account.smsLeft });
     }),
   ),
   http.delete(
     `${base}/user-phone`,
-    authed(() => {
-      accountState.phoneNumber = undefined;
+    authed(({ user }) => {
+      accountOf(user).phoneNumber = undefined;
       return ok();
     }),
   ),
   http.post(
     `${base}/user-phone/verify`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
+      const account = accountOf(user);
       const code = String((await readJson(request)).code ?? '');
-      if (code !== accountData.verificationCode || !accountState.pendingPhone) {
+      if (code !== accountData.verificationCode || !account.pendingPhone) {
         return HttpResponse.json({}, { status: 400 });
       }
-      accountState.phoneNumber = accountState.pendingPhone;
-      accountState.pendingPhone = undefined;
+      account.phoneNumber = account.pendingPhone;
+      account.pendingPhone = undefined;
       return ok();
     }),
   ),
   http.get(
     `${base}/shop-loves`,
-    authed(({ request }) => {
+    authed(({ request, user }) => {
       const dbName = new URL(request.url).searchParams.get('dbName') ?? '';
-      return HttpResponse.json(accountState.favorites[dbName] ?? []);
+      return HttpResponse.json(accountOf(user).favorites[dbName] ?? []);
     }),
   ),
   ...(['post', 'delete'] as const).map((method) =>
     http[method](
       `${base}/shop-loves/`,
-      authed(async ({ request }) => {
+      authed(async ({ request, user }) => {
+        const { favorites } = accountOf(user);
         const { shopId, dbName } = await readJson(request);
         if (typeof shopId !== 'number' || typeof dbName !== 'string') {
           return HttpResponse.json({}, { status: 400 });
         }
-        const list = accountState.favorites[dbName] ?? [];
-        accountState.favorites[dbName] =
+        const list = favorites[dbName] ?? [];
+        favorites[dbName] =
           method === 'post'
             ? [...list.filter((id) => id !== shopId), shopId]
             : list.filter((id) => id !== shopId);
@@ -268,12 +316,12 @@ export const accountHandlers = [
   ...optionPaths.flatMap((option) => [
     http.get(
       `${base}/user-options/${option}`,
-      authed(() => HttpResponse.json(accountState.options[option] ?? false)),
+      authed(({ user }) => HttpResponse.json(accountOf(user).options[option] ?? false)),
     ),
     http.put(
       `${base}/user-options/${option}`,
-      authed(async ({ request }) => {
-        accountState.options[option] = (await readJson(request)).value === true;
+      authed(async ({ request, user }) => {
+        accountOf(user).options[option] = (await readJson(request)).value === true;
         return ok();
       }),
     ),

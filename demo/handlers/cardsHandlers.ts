@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { http, HttpResponse } from 'msw';
 
 import type { BoughtOrder } from '../../src/api/giftCardsTypes';
@@ -6,6 +8,7 @@ import { buildSettings } from '../../src/core/config/buildSettings';
 import cardsData from '../data/giftCards.json';
 import { demoShops, POPULAR_IDS } from '../data/shops';
 import { assetUrl, authed, demoOrigin, intParam, pageOf, readJson } from './demoHttp';
+import { perUserState, type DemoUser } from './demoUsers';
 
 const base = AppConfig.CARDS_API_URL;
 const DAY = 86_400_000;
@@ -21,7 +24,7 @@ const cardShops = cardShopIds.map((id, index) => ({
   ...(index % 5 === 0 ? { oldPercent: 1 + (index % 7) } : {}),
 }));
 
-function cardsOf(shopId: string) {
+function cardsOfShop(shopId: string) {
   const fixed = [50, 100, 200].map((amount) => ({
     id: `${shopId.slice(-6)}-${amount}`,
     valueType: 'FIXED',
@@ -44,9 +47,9 @@ function cardsOf(shopId: string) {
 /** A bought order with the shop it belongs to, for the shop filter. */
 type Order = BoughtOrder & { shopId: string };
 
-function sampleOrders(): Order[] {
+function sampleOrders(length: number): Order[] {
   const now = Date.now();
-  return Array.from({ length: 26 }, (_, i) => {
+  return Array.from({ length }, (_, i) => {
     const shop = demoShops.find((s) => s.id === cardShopIds[i % 12]) ?? demoShops[0]!;
     const amount = [50, 100, 200][i % 3] as number;
     const count = 1 + (i % 3);
@@ -84,19 +87,23 @@ interface PendingOrder {
   status: 'PENDING' | 'ACCEPTED' | 'REJECTED' | 'CANCELED';
 }
 
-let cardsState = { orders: sampleOrders(), placed: new Map<string, PendingOrder>() };
+const orderCounts = { full: 26, some: 12, none: 0 };
 
-export function resetCardsState() {
-  cardsState = { orders: sampleOrders(), placed: new Map() };
-}
+const cardsOf = perUserState(({ seed }: DemoUser) => ({
+  orders: sampleOrders(orderCounts[seed?.orders ?? 'none']),
+  placed: new Map<string, PendingOrder>(),
+  lastOrderAddress: seed && seed.orders !== 'none' ? cardsData.lastOrderAddress : {},
+}));
+
+type Cards = ReturnType<typeof cardsOf>;
 
 /** Polls an order answers PENDING before it is accepted. */
 const PENDING_POLLS = 2;
 
-function listOrders(url: URL): Order[] {
+function listOrders(cards: Cards, url: URL): Order[] {
   const isActive = url.searchParams.get('isActive');
   const shops = url.searchParams.getAll('shops');
-  return cardsState.orders.filter((order) => {
+  return cards.orders.filter((order) => {
     if (shops.length > 0 && !shops.includes(order.shopId)) return false;
     if (isActive === 'true') return order.giftcards.some((code) => code.isActive);
     if (isActive === 'false') {
@@ -119,14 +126,14 @@ export const cardsHandlers = [
   ),
   http.get(`${base}/shops/:id/cards`, ({ params }) =>
     cardShopIds.includes(String(params.id))
-      ? HttpResponse.json(cardsOf(String(params.id)))
+      ? HttpResponse.json(cardsOfShop(String(params.id)))
       : HttpResponse.json([], { status: 404 }),
   ),
   http.get(`${base}/shops/:id/faq`, () => HttpResponse.json(cardsData.faq)),
   http.get(
     `${base}/orders/bought-cards/shops`,
-    authed(() => {
-      const seen = new Map(cardsState.orders.map((o) => [o.shopId, o.shopName]));
+    authed(({ user }) => {
+      const seen = new Map(cardsOf(user).orders.map((o) => [o.shopId, o.shopName]));
       return HttpResponse.json([
         ...[...seen].map(([shopId, shopName]) => ({ shopId, shopName })),
         { shopId: 'x', shopName: '' },
@@ -135,19 +142,24 @@ export const cardsHandlers = [
   ),
   http.get(
     `${base}/orders/bought-cards`,
-    authed(({ request }) => {
+    authed(({ request, user }) => {
       const url = new URL(request.url);
       return HttpResponse.json(
-        pageOf(listOrders(url), intParam(url, 'page', 0), intParam(url, 'limit', 5), 0),
+        pageOf(
+          listOrders(cardsOf(user), url),
+          intParam(url, 'page', 0),
+          intParam(url, 'limit', 5),
+          0,
+        ),
       );
     }),
   ),
   http.put(
     `${base}/codes/:codeId/active-status`,
-    authed(async ({ request, params }) => {
+    authed(async ({ request, params, user }) => {
       const { isActive } = await readJson(request);
-      const code = cardsState.orders
-        .flatMap((o) => o.giftcards)
+      const code = cardsOf(user)
+        .orders.flatMap((o) => o.giftcards)
         .find((c) => c.codeId === params.codeId);
       if (!code || typeof isActive !== 'boolean') return HttpResponse.json({}, { status: 400 });
       code.isActive = isActive;
@@ -156,22 +168,23 @@ export const cardsHandlers = [
   ),
   http.get(
     `${base}/user/last-order-address`,
-    authed(() => HttpResponse.json(cardsData.lastOrderAddress)),
+    authed(({ user }) => HttpResponse.json(cardsOf(user).lastOrderAddress)),
   ),
   http.post(
     `${base}/orders/place`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
+      const cards = cardsOf(user);
       if (request.headers.get('recaptcha') !== buildSettings.cardsRecaptcha) {
         return new HttpResponse(null, { status: 403 });
       }
       const body = await readJson(request);
       const shopId = cardShopIds.find((id) => String(body.cardId ?? '').startsWith(id.slice(-6)));
       const shop = demoShops.find((s) => s.id === shopId);
-      const card = shopId ? cardsOf(shopId).find((c) => c.id === body.cardId) : undefined;
+      const card = shopId ? cardsOfShop(shopId).find((c) => c.id === body.cardId) : undefined;
       const quantity = Number(body.cardQuantity ?? 1);
       if (!shop || !card || !(quantity >= 1)) return HttpResponse.json({}, { status: 400 });
       const amount = card.valueType === 'VARIABLE' ? Number(body.amount) : card.price.amount;
-      const orderId = `ord-${Date.now().toString(36)}${cardsState.placed.size}`;
+      const orderId = `ord-${Date.now().toString(36)}${randomUUID().slice(0, 8)}`;
       const order: Order = {
         orderId,
         cardId: card.id,
@@ -185,14 +198,15 @@ export const cardsHandlers = [
         numberOfGiftcards: quantity,
         giftcards: [],
       };
-      cardsState.placed.set(orderId, { order, polls: 0, status: 'PENDING' });
+      cards.placed.set(orderId, { order, polls: 0, status: 'PENDING' });
       return new HttpResponse(orderId, { headers: { 'content-type': 'text/plain' } });
     }),
   ),
   http.get(
     `${base}/orders/:orderId/status`,
-    authed(({ params }) => {
-      const placed = cardsState.placed.get(String(params.orderId));
+    authed(({ params, user }) => {
+      const cards = cardsOf(user);
+      const placed = cards.placed.get(String(params.orderId));
       if (!placed) return HttpResponse.json({}, { status: 404 });
       placed.polls += 1;
       if (placed.status === 'PENDING' && placed.polls > PENDING_POLLS) {
@@ -202,18 +216,19 @@ export const cardsHandlers = [
           code: `GC${Date.now() % 100000}-${k}`,
           isActive: true,
         }));
-        cardsState.orders.unshift(placed.order);
+        cards.orders.unshift(placed.order);
       }
       return HttpResponse.json({ status: placed.status });
     }),
   ),
   http.get(
     `${base}/orders/:orderId/thank-data`,
-    authed(({ params }) =>
-      HttpResponse.json({
-        isFirstOrder: cardsState.placed.size === 1 && cardsState.placed.has(String(params.orderId)),
-      }),
-    ),
+    authed(({ params, user }) => {
+      const { placed } = cardsOf(user);
+      return HttpResponse.json({
+        isFirstOrder: placed.size === 1 && placed.has(String(params.orderId)),
+      });
+    }),
   ),
   http.get(
     `${base}/orders/:orderId/payment-url`,

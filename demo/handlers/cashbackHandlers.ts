@@ -1,35 +1,48 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
-import { buildBonusHistory, buildTransactions, pln, type DemoTransaction } from '../data/cashback';
+import {
+  buildBonusHistory,
+  buildSmallBalance,
+  buildTransactions,
+  pln,
+  type DemoTransaction,
+} from '../data/cashback';
 import { buildCashbackSettings } from '../data/cashbackSettings';
 import { authed, intParam, pageOf, readJson } from './demoHttp';
+import { perUserState, type DemoUser } from './demoUsers';
 
 const cashbackBase = AppConfig.CASHBACK_API_URL;
 const bonusBase = AppConfig.CASHBACK_BONUS_API_URL;
 const settingsBase = AppConfig.CASHBACK_HTTP_S3_SETTINGS;
 
-let cashbackState = {
-  transactions: buildTransactions(),
-  payouts: [] as Record<string, unknown>[],
+const transactionsOf: Record<string, () => DemoTransaction[]> = {
+  full: () => buildTransactions(),
+  some: () => buildTransactions(40),
+  small: buildSmallBalance,
+  none: () => [],
 };
 
-export function resetCashbackState() {
-  cashbackState = { transactions: buildTransactions(), payouts: [] };
-}
+const walletOf = perUserState(({ seed }: DemoUser) => ({
+  transactions: transactionsOf[seed?.cashback ?? 'none']?.() ?? [],
+  payouts: [] as Record<string, unknown>[],
+  bonusHistory: seed?.referralBonuses ? buildBonusHistory() : [],
+}));
 
-const sum = (states: number[]) =>
+type Wallet = ReturnType<typeof walletOf>;
+
+const sum = (wallet: Wallet, states: number[]) =>
   Math.round(
-    cashbackState.transactions
+    wallet.transactions
       .filter((t) => states.includes(t.state))
       .reduce((total, t) => total + t.commissionAmount, 0) * 100,
   ) / 100;
 
-function balance() {
-  const pendingToAcceptAmount = sum([10, 20]);
-  const availableAmount = sum([40]);
-  const reportedAmount = sum([100]);
-  const withdrawnAmount = sum([110]);
+function balance(wallet: Wallet) {
+  const pendingToAcceptAmount = sum(wallet, [10, 20]);
+  const availableAmount = sum(wallet, [40]);
+  const reportedAmount = sum(wallet, [100]);
+  const withdrawnAmount = sum(wallet, [110]);
   const totalBalanceAmount =
     Math.round((pendingToAcceptAmount + availableAmount + reportedAmount + withdrawnAmount) * 100) /
     100;
@@ -49,20 +62,18 @@ function balance() {
 
 const publicRecord = ({ commissionAmount: _amount, ...rest }: DemoTransaction) => rest;
 
-const bonusHistory = buildBonusHistory();
-
 export const cashbackHandlers = [
   http.get(
     `${cashbackBase}/user-transactions/balance`,
-    authed(() => HttpResponse.json(balance())),
+    authed(({ user }) => HttpResponse.json(balance(walletOf(user)))),
   ),
   http.get(
     `${cashbackBase}/user-transactions`,
-    authed(({ request }) => {
+    authed(({ request, user }) => {
       const url = new URL(request.url);
       const state = url.searchParams.get('state');
       const search = url.searchParams.get('search')?.toLowerCase();
-      const list = cashbackState.transactions.filter(
+      const list = walletOf(user).transactions.filter(
         (t) =>
           (state === null || String(t.state) === state) &&
           (!search || t.shopName.toLowerCase().includes(search) || t.id.includes(search)),
@@ -73,29 +84,36 @@ export const cashbackHandlers = [
   ),
   http.post(
     `${cashbackBase}/payout`,
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
+      const wallet = walletOf(user);
       const body = await readJson(request);
-      if (!body.iban || sum([40]) < 20) return HttpResponse.json({}, { status: 400 });
-      for (const t of cashbackState.transactions) if (t.state === 40) t.state = 100;
-      cashbackState.payouts.push(body);
+      if (!body.iban || sum(wallet, [40]) < 20) return HttpResponse.json({}, { status: 400 });
+      for (const t of wallet.transactions) if (t.state === 40) t.state = 100;
+      wallet.payouts.push(body);
       return HttpResponse.json({ success: true }, { status: 201 });
     }),
   ),
   http.get(
     `${bonusBase}/bonus/count-bonuses-for-referred-users`,
-    authed(() =>
-      HttpResponse.json({
+    authed(({ user }) => {
+      const { bonusHistory } = walletOf(user);
+      return HttpResponse.json({
         granted: bonusHistory.filter((b) => b.isGranted).length,
         all: bonusHistory.length,
-      }),
-    ),
+      });
+    }),
   ),
   http.get(
     `${bonusBase}/bonus/spend-reached`,
-    authed(({ request }) => {
+    authed(({ request, user }) => {
       const url = new URL(request.url);
       return HttpResponse.json(
-        pageOf(bonusHistory, intParam(url, 'page', 0), intParam(url, 'limit', 10), 0),
+        pageOf(
+          walletOf(user).bonusHistory,
+          intParam(url, 'page', 0),
+          intParam(url, 'limit', 10),
+          0,
+        ),
       );
     }),
   ),

@@ -1,6 +1,7 @@
 import { HttpResponse, type PathParams } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
+import { demoUserOf, type DemoUser } from './demoUsers';
 
 /** The origin the demo services share (the shops service's). */
 export const demoOrigin = new URL(AppConfig.API_URL).origin;
@@ -8,18 +9,19 @@ export const demoOrigin = new URL(AppConfig.API_URL).origin;
 /** A demo asset path as an absolute address on the demo origin. */
 export const assetUrl = (path: string) => (path.startsWith('/') ? `${demoOrigin}${path}` : path);
 
-/** The user's bearer token, or a 401 reply to send instead. */
-export function requireBearer(request: Request): HttpResponse<null> | undefined {
-  const header = request.headers.get('authorization') ?? '';
-  if (/^Bearer \S+$/.test(header)) return undefined;
-  return new HttpResponse(null, { status: 401 });
-}
-
 type Info = { request: Request; params: PathParams };
 
-/** A handler that needs the user's bearer token. */
-export function authed(resolver: (info: Info) => Response | Promise<Response>) {
-  return (info: Info) => requireBearer(info.request) ?? resolver(info);
+/**
+ * A handler that needs the signed-in user: a request whose bearer token names no user (its
+ * `sub`) gets a 401, as a real service refuses a token it cannot read.
+ */
+export function authed(
+  resolver: (info: Info & { user: DemoUser }) => Response | Promise<Response>,
+) {
+  return (info: Info) => {
+    const user = demoUserOf(info.request);
+    return user ? resolver({ ...info, user }) : new HttpResponse(null, { status: 401 });
+  };
 }
 
 export async function readJson(request: Request): Promise<Record<string, unknown>> {

@@ -13,8 +13,9 @@ import '../../src/api/vouchersApi';
 import type { vouchersApi } from '../../src/api/vouchersApi';
 import { keycloakClient } from '../../src/core/auth/keycloakClient';
 import type { AppStore, RootState } from '../../src/core/store/makeStore';
-import { makeSignedInStore, setupDemoServer } from '../../src/test/demoServer';
+import { demoAccessToken, makeSignedInStore, setupDemoServer } from '../../src/test/demoServer';
 import accountData from '../data/account.json';
+import { DEMO_USER_EMAIL, seedByEmail } from '../data/demoUsers';
 import { demoShops } from '../data/shops';
 import { demoVouchers } from '../data/vouchers';
 
@@ -45,7 +46,7 @@ type Table<Endpoints> = {
     : never;
 };
 
-const { user } = accountData;
+const user = seedByEmail(DEMO_USER_EMAIL)!;
 const favourite = { shopId: 1000, dbName: MarketNameEnum.pl };
 const complaint = {
   reason: 'price',
@@ -77,7 +78,7 @@ const account: Table<typeof favoriteShopsApi.endpoints & typeof notificationOpti
     },
     removeAccount: { arg: undefined },
     setMarket: { arg: { market: 'pl' } },
-    setAppInstalled: { arg: { token: 'demo-access-token' } },
+    setAppInstalled: { arg: { token: demoAccessToken() } },
     getUserData: { arg: undefined },
     editPersonalData: { arg: { lastName: 'Nowak', sex: 'female', dateOfBirth: '1991-02-03' } },
     editPassword: { arg: { oldPassword: user.password, newPassword: 'Nowe123!' } },

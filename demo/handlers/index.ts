@@ -1,8 +1,9 @@
 import { accountHandlers, resetAccountState } from './accountHandlers';
 import { assetsHandlers } from './assetsHandlers';
-import { cardsHandlers, resetCardsState } from './cardsHandlers';
-import { cashbackHandlers, resetCashbackState } from './cashbackHandlers';
+import { cardsHandlers } from './cardsHandlers';
+import { cashbackHandlers } from './cashbackHandlers';
 import { dbHandlers, resetDbState } from './dbHandlers';
+import { resetPerUserStates } from './demoUsers';
 import { resetSavingsState, savingsHandlers } from './savingsHandlers';
 import { shopsHandlers } from './shopsHandlers';
 
@@ -21,7 +22,6 @@ export const handlers = [
 export function resetDemoState() {
   resetAccountState();
   resetDbState();
-  resetCardsState();
   resetSavingsState();
-  resetCashbackState();
+  resetPerUserStates();
 }

@@ -5,6 +5,7 @@
 //   node demo/identity/server.mjs [--port N] [--host H]
 //
 // Prints one line "IDENTITY_READY <issuer>" once it listens. Port 0 picks a free port.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { randomUUID } from 'node:crypto';
 import OidcProvider, { interactionPolicy } from 'oidc-provider';
@@ -31,20 +32,22 @@ const appRedirects = [
   ...webRedirects.map((o) => `${o}/home`),
 ];
 
-// Demo users by login. Any other login signs in as a new user without a market.
-const users = new Map([
-  [
-    'demo@bonvisto.pl',
+// The named demo users (shared with the demo services) by login. Any other login signs in as
+// a new user without a market.
+const seeded = JSON.parse(readFileSync(new URL('../data/users.json', import.meta.url), 'utf8'));
+const users = new Map(
+  seeded.map(({ email, sub, firstName, lastName, market }) => [
+    email,
     {
-      sub: '7f3c2a1e-5b4d-4c6e-9a8b-0d1e2f3a4b5c',
-      email: 'demo@bonvisto.pl',
-      given_name: 'Anna',
-      family_name: 'Kowalska',
-      name: 'Anna Kowalska',
-      market: 'pl',
+      sub,
+      email,
+      given_name: firstName,
+      family_name: lastName,
+      name: `${firstName} ${lastName}`,
+      market,
     },
-  ],
-]);
+  ]),
+);
 const bySub = new Map([...users.values()].map((u) => [u.sub, u]));
 
 function userFor(login) {

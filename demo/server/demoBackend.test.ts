@@ -1,3 +1,4 @@
+import { demoAccessToken } from '../../src/test/demoServer';
 import { handlers } from '../handlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers, type DemoBackend } from './demoBackend';
@@ -21,7 +22,7 @@ describe('the demo backend over HTTP', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     const phone = await fetch(`${backend.url}/account/v1/user-phone`, {
-      headers: { authorization: 'Bearer demo' },
+      headers: { authorization: `Bearer ${demoAccessToken()}` },
     });
     expect(phone.headers.get('access-control-allow-origin')).toBe('*');
     expect(await phone.json()).toEqual({ phoneNumber: '+48600100200' });

@@ -8,6 +8,9 @@ import { startIdentityProcess } from './identityProcess';
 import { serveStatic } from './staticServer';
 
 async function main() {
+  const port = Number(process.env.PORT ?? 8081);
+  // The identity server sends the web build back to its own origin only.
+  process.env.IDENTITY_WEB_ORIGINS ??= `http://localhost:${port},http://127.0.0.1:${port}`;
   setIdentityAdminOrigin(buildSettings.keycloakHost);
   const identity = await startIdentityProcess(buildSettings.keycloakHost);
   console.log(`Demo identity server: ${identity.issuer}`);
@@ -16,7 +19,6 @@ async function main() {
     port: Number(new URL(demoOrigin).port || 80),
   });
   console.log(`Demo services: ${backend.url}`);
-  const port = Number(process.env.PORT ?? 8081);
   const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port);
   console.log(`Bonvisto (web build): ${web.url}`);
 }

@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config/AppConfig';
 import { buildSettings } from '../core/config/buildSettings';
 import { keycloakClient } from '../core/auth/keycloakClient';
-import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
+import type { AppStore } from '../core/store/makeStore';
+import {
+  demoAccessToken,
+  makeSignedInStore,
+  recordRequests,
+  setupDemoServer,
+} from '../test/demoServer';
 import { accountApi } from './accountApi';
 import { notificationOptionsApi } from './notificationOptionsApi';
 
@@ -77,6 +83,44 @@ describe('accountApi', () => {
     expect(seen[0]?.headers.get('recaptcha')).toBe(buildSettings.accountRecaptcha);
   });
 
+  it.each([
+    [
+      'sign-in',
+      (store: AppStore) =>
+        store.dispatch(
+          accountApi.endpoints.userLogin.initiate({
+            username: 'demo@bonvisto.pl',
+            password: 'zle-haslo',
+            clientId: AppConfig.KEYCLOAK_CLIENT_ID,
+          }),
+        ),
+    ],
+    [
+      'registration',
+      (store: AppStore) =>
+        store.dispatch(
+          accountApi.endpoints.register.initiate({
+            firstName: 'Jan',
+            email: 'nowy@bonvisto.pl',
+            password: 'x',
+            registration_consent1: 'on',
+            clientId: 'mobileapp',
+          }),
+        ),
+    ],
+  ])('a 401 of the %s is wrong credentials: no refresh, no logout', async (_case, request) => {
+    server.use(
+      http.post(`${base}/user/*`, () =>
+        HttpResponse.json({ message: 'Nieprawidłowy' }, { status: 401 }),
+      ),
+    );
+    const store = makeSignedInStore();
+    const result = await request(store);
+    expect(result.error).toMatchObject({ status: 401 });
+    expect(keycloakClient.updateToken).not.toHaveBeenCalled();
+    expect(store.getState().account.isLogged).toBe(true);
+  });
+
   it('reads 409 of a registration for an existing account', async () => {
     const result = await makeSignedInStore().dispatch(
       accountApi.endpoints.register.initiate({
@@ -121,11 +165,12 @@ describe('accountApi', () => {
 
   it('setAppInstalled sends no body and the bearer of the stored token', async () => {
     const seen = recordRequests(server);
+    const token = demoAccessToken('pusty@bonvisto.pl');
     const result = await makeSignedInStore().dispatch(
-      accountApi.endpoints.setAppInstalled.initiate({ token: 'demo-access-token' }),
+      accountApi.endpoints.setAppInstalled.initiate({ token }),
     );
     expect(result.error).toBeUndefined();
-    expect(seen[0]?.headers.get('authorization')).toBe('Bearer demo-access-token');
+    expect(seen[0]?.headers.get('authorization')).toBe(`Bearer ${token}`);
     expect(await seen[0]?.text()).toBe('');
   });
 

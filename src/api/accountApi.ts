@@ -20,7 +20,7 @@ import type {
   UserPhone,
 } from './accountTypes';
 import { createBaseQueryWithAuth } from './baseQueryWithAuth';
-import { enc, idText, parseList } from './parseAtEdge';
+import { enc, idText, listReply, malformedReply, parseList, recordReply } from './parseAtEdge';
 import { mapPhoneError, type PhoneError } from './phoneErrors';
 
 const bankDetailsSchema = z.looseObject({
@@ -48,14 +48,17 @@ export function createAttachmentForm(file: AttachmentFile): FormData {
 export const accountApi = createApi({
   reducerPath: 'accountApi',
   baseQuery: createBaseQueryWithAuth({ baseUrl: AppConfig.ACCOUNT_API_URL }),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['User', 'UserData', 'FavoriteShops', 'TransferDetails', 'PhoneNumber'],
   endpoints: (build) => ({
     userLogin: build.mutation<TokenPairReply, LoginRequest>({
       query: (body) => ({ url: '/user/login', method: 'POST', headers: signInHeaders(), body }),
+      extraOptions: { signIn: true },
       invalidatesTags: ['User', 'UserData'],
     }),
     register: build.mutation<TokenPairReply, RegisterRequest>({
       query: (body) => ({ url: '/user/register', method: 'POST', headers: signInHeaders(), body }),
+      extraOptions: { signIn: true },
       invalidatesTags: ['User', 'UserData'],
     }),
     removeAccount: build.mutation<unknown, void>({
@@ -74,6 +77,7 @@ export const accountApi = createApi({
     }),
     getUserData: build.query<UserPersonalData, void>({
       query: () => '/user/get_personal_data',
+      rawResponseSchema: recordReply,
       providesTags: ['User', 'UserData'],
     }),
     editPersonalData: build.mutation<unknown, EditPersonalDataRequest>({
@@ -94,6 +98,7 @@ export const accountApi = createApi({
     }),
     getBankTransferDetails: build.query<BankTransferDetails | undefined, void>({
       query: () => '/bank-transfer-details',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(bankDetailsSchema, raw, 'accountApi[getBankTransferDetails]')[0],
       providesTags: ['TransferDetails'],
@@ -138,6 +143,7 @@ export const accountApi = createApi({
     }),
     getUserPhone: build.query<UserPhone, void>({
       query: () => '/user-phone',
+      rawResponseSchema: recordReply,
       providesTags: ['UserData', 'PhoneNumber'],
     }),
     setUserPhone: build.mutation<SetUserPhoneReply, { phoneNumber: string }>({

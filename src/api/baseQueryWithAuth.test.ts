@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query';
 import * as WebBrowser from 'expo-web-browser';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
@@ -28,6 +28,7 @@ async function startService(answer: (req: IncomingMessage, index: number) => num
 }
 
 function setup(baseUrl: string, identity: TokenRefresher, account: Partial<AccountState> = {}) {
+  const actionTypes: string[] = [];
   const api = createApi({
     reducerPath: 'testApi',
     keepUnusedDataFor: 0,
@@ -49,7 +50,11 @@ function setup(baseUrl: string, identity: TokenRefresher, account: Partial<Accou
         ...account,
       },
     },
-    middleware: (getDefault) => getDefault().concat(api.middleware),
+    middleware: (getDefault) =>
+      getDefault().concat(api.middleware, (() => (next) => (action) => {
+        actionTypes.push((action as { type: string }).type);
+        return next(action);
+      }) as Middleware),
   });
   const ping = async (n: number) => {
     const request = store.dispatch(api.endpoints.ping.initiate(n, { forceRefetch: true }));
@@ -57,7 +62,7 @@ function setup(baseUrl: string, identity: TokenRefresher, account: Partial<Accou
     request.unsubscribe();
     return result;
   };
-  return { store, ping };
+  return { store, ping, actionTypes };
 }
 
 /** A refresher scripted per test; `storeAtRetry` sees what the store holds when the retry leaves. */
@@ -134,6 +139,25 @@ describe('createBaseQueryWithAuth', () => {
     });
     // The request cache keeps its entry: this layer resets nothing.
     expect(store.getState().testApi.queries['ping(1)']?.status).toBe('rejected');
+  });
+
+  it('twenty callers waiting on one refused refresh all get the 401 and log out once', async () => {
+    const service = await startService(() => 401);
+    let refuse: (ok: boolean) => void = () => undefined;
+    // Joined as the identity client joins them: one refresh in flight for every caller.
+    const shared = new Promise<boolean>((resolve) => (refuse = resolve));
+    const identity = fakeRefresher(() => shared);
+    const { store, ping, actionTypes } = setup(service.url, identity);
+    const pending = Promise.all(Array.from({ length: 20 }, (_, i) => ping(i)));
+    while (service.seen.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
+    refuse(false);
+    const results = await pending;
+    await service.close();
+
+    expect(results.every((r) => (r.error as { status?: number })?.status === 401)).toBe(true);
+    expect(identity.calls).toBe(20);
+    expect(actionTypes.filter((type) => type === 'account/logout')).toHaveLength(1);
+    expect(store.getState().account.isLogged).toBe(false);
   });
 
   it('a refresh that raises fails the request without a retry or a logout', async () => {

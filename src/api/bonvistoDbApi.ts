@@ -1,9 +1,19 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
 import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
-import { enc, optionalNumber, parseList, parseRecord } from './parseAtEdge';
+import {
+  enc,
+  listReply,
+  malformedReply,
+  optionalNumber,
+  pagedReply,
+  parseList,
+  parseRecord,
+  recordReply,
+} from './parseAtEdge';
+import { serviceBaseQuery } from './serviceBaseQuery';
 import {
   bvVoucherSchema,
   createFromBVVoucher,
@@ -58,11 +68,13 @@ export const WANTED_VOUCHERS_VOTE_TIMEOUT_MS = 3_600_000;
 
 export const bonvistoDbApi = createApi({
   reducerPath: 'bonvistoDbApi',
-  baseQuery: fetchBaseQuery({ baseUrl: AppConfig.DB_API_URL }),
+  baseQuery: serviceBaseQuery(AppConfig.DB_API_URL),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['Campaigns', 'Categories', 'DiscountCodes', 'Promotions', 'WantedVouchers'],
   endpoints: (build) => ({
     getCampaigns: build.query<Campaign[], void>({
       query: () => '/pl/slider/1/slides?source=mobile-app',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(
           campaignSchema,
@@ -73,6 +85,7 @@ export const bonvistoDbApi = createApi({
     }),
     getCategories: build.query<Category[], void>({
       query: () => '/pl/category/menu?source=mobile-app',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(categorySchema, raw, 'bonvistoDbApi[getCategories]'),
       providesTags: ['Categories'],
@@ -81,6 +94,7 @@ export const bonvistoDbApi = createApi({
       {
         query: ({ id, page }) =>
           `/pl/category/${enc(id)}/vouchers?page=${enc(page)}&perPage=20&filter=most-popular&type=all&source=mobile-app`,
+        rawResponseSchema: pagedReply,
         transformResponse: (raw: unknown, _meta, { page }) => voucherPage(raw, page),
         providesTags: ['Categories'],
         ...pagedVoucherList,
@@ -89,6 +103,7 @@ export const bonvistoDbApi = createApi({
     getDiscountVouchers: build.query<PagedResponse<Voucher>, { page: number }>({
       query: ({ page }) =>
         `/pl/voucher/discount-codes?page=${enc(page)}&perPage=20&filter=most-popular&source=mobile-app`,
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => voucherPage(raw, page),
       providesTags: ['DiscountCodes'],
       ...pagedVoucherList,
@@ -96,6 +111,7 @@ export const bonvistoDbApi = createApi({
     getPromoVouchers: build.query<PagedResponse<Voucher>, { page: number }>({
       query: ({ page }) =>
         `/pl/voucher/promotions?page=${enc(page)}&perPage=20&filter=most-popular&source=mobile-app`,
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => voucherPage(raw, page),
       providesTags: ['Promotions'],
       ...pagedVoucherList,
@@ -148,6 +164,7 @@ export const bonvistoDbApi = createApi({
     }),
     getWantedVouchers: build.query<WantedVouchersCount, number>({
       query: (shopId) => `/pl/wanted-vouchers/count-for-shop/${enc(shopId)}?source=mobile-app`,
+      rawResponseSchema: recordReply,
       transformResponse: (raw: unknown) =>
         parseRecord(wantedSchema, raw, 'bonvistoDbApi[getWantedVouchers]') ?? { count: 0 },
     }),
@@ -172,6 +189,7 @@ export const bonvistoDbApi = createApi({
     }),
     getShopAliases: build.query<ShopAlias[], void>({
       query: () => '/pl/alias/all-shops?source=mobile-app',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(aliasSchema, raw, 'bonvistoDbApi[getShopAliases]'),
     }),

@@ -139,17 +139,18 @@ describe('bonus and settings', () => {
   });
 
   it.each([
-    ['not a list', { entries: [] }, 0],
-    ['a list with odd entries', [{ shopMongoId: 'a' }, { cashbackEnabled: true }, null], 1],
-  ])('a settings file that is %s', async (_case, body, count) => {
+    ['not a list', { entries: [] }, undefined, true],
+    ['a list with odd entries', [{ shopMongoId: 'a' }, { cashbackEnabled: true }, null], 1, false],
+  ])('a settings file that is %s', async (_case, body, count, isError) => {
     server.use(
       http.get(`${AppConfig.CASHBACK_HTTP_S3_SETTINGS}/cashback-settings.json`, () =>
         HttpResponse.json(body),
       ),
     );
-    const { data } = await makeSignedInStore().dispatch(
+    const result = await makeSignedInStore().dispatch(
       cashbackSettingsApi.endpoints.getCashbackSettings.initiate(),
     );
-    expect(data).toHaveLength(count);
+    expect(result.isError).toBe(isError);
+    expect(result.data?.length).toBe(count);
   });
 });

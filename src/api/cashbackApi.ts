@@ -10,7 +10,7 @@ import type {
   UserTransactionsListArgs,
 } from './cashbackTypes';
 import { mergePaginatedResponse, readPagedResponse, type PagedResponse } from './paging';
-import { enc } from './parseAtEdge';
+import { enc, malformedReply, pagedReply, recordReply } from './parseAtEdge';
 
 const amountOf = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);
@@ -54,12 +54,14 @@ export const TRANSACTIONS_LIST_LIMIT = 30;
 export const cashbackApi = createApi({
   reducerPath: 'cashbackApi',
   baseQuery: createBaseQueryWithAuth({ baseUrl: AppConfig.CASHBACK_API_URL }),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['CashbackBalance', 'UserTransactions', 'UserTransactionsList'],
   // Every new subscription refetches, showing held data meanwhile.
   refetchOnMountOrArgChange: true,
   endpoints: (build) => ({
     getCashback: build.query<CashbackBalance | undefined, void>({
       query: () => '/user-transactions/balance',
+      rawResponseSchema: recordReply,
       transformResponse: transformBalance,
       providesTags: ['CashbackBalance'],
     }),
@@ -70,6 +72,7 @@ export const cashbackApi = createApi({
         if (filter !== undefined && filter !== null) url += `&state=${enc(filter)}`;
         return url;
       },
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => transactionsPage(raw, page),
       providesTags: ['UserTransactions'],
     }),
@@ -79,6 +82,7 @@ export const cashbackApi = createApi({
         if (filter !== undefined && filter !== null) url += `&state=${enc(filter)}`;
         return `${url}&limit=${TRANSACTIONS_LIST_LIMIT}`;
       },
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => transactionsPage(raw, page),
       providesTags: ['UserTransactionsList'],
       // One merged list per filter; no filter is a list of its own.

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { AppConfig } from '../core/config/AppConfig';
 import { createBaseQueryWithAuth } from './baseQueryWithAuth';
 import type { BonusHistory, BonusHistoryEntry, ReferredUsersBonusCount } from './cashbackTypes';
-import { enc, idText, parseList } from './parseAtEdge';
+import { enc, idText, malformedReply, parseList, recordReply } from './parseAtEdge';
 
 const entrySchema = z.looseObject({
   id: idText,
@@ -15,10 +15,12 @@ const entrySchema = z.looseObject({
 export const cashbackBonusApi = createApi({
   reducerPath: 'referredUsersApi',
   baseQuery: createBaseQueryWithAuth({ baseUrl: AppConfig.CASHBACK_BONUS_API_URL }),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['Cashback', 'RefferedUsers', 'bonusHistory'],
   endpoints: (build) => ({
     getCountForReferredUsers: build.query<ReferredUsersBonusCount, void>({
       query: () => '/bonus/count-bonuses-for-referred-users',
+      rawResponseSchema: recordReply,
       providesTags: ['Cashback', 'RefferedUsers'],
     }),
     getBonusHistory: build.query<BonusHistory, { page: number; limit: number }>({

@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
 import type { ShopCashbackSettings } from './cashbackTypes';
-import { optionalNumber, optionalText, parseList } from './parseAtEdge';
+import { listReply, malformedReply, optionalNumber, optionalText, parseList } from './parseAtEdge';
+import { serviceBaseQuery } from './serviceBaseQuery';
 
 const entrySchema = z.looseObject({
   shopMongoId: z.string().min(1),
@@ -28,7 +29,8 @@ const entrySchema = z.looseObject({
 
 export const cashbackSettingsApi = createApi({
   reducerPath: 'cashbackSettingsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: AppConfig.CASHBACK_HTTP_S3_SETTINGS }),
+  baseQuery: serviceBaseQuery(AppConfig.CASHBACK_HTTP_S3_SETTINGS),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['Cashback', 'CashbackSettings'],
   refetchOnFocus: true,
   refetchOnReconnect: true,
@@ -36,7 +38,7 @@ export const cashbackSettingsApi = createApi({
   endpoints: (build) => ({
     getCashbackSettings: build.query<ShopCashbackSettings[], void>({
       query: () => '/cashback-settings.json?a=_',
-      // A file that is not a list counts as no entries.
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(entrySchema, raw, 'cashbackSettingsApi[getCashbackSettings]'),
       providesTags: ['Cashback', 'CashbackSettings'],

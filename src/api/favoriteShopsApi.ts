@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import { setWasFavShopDisplayed } from '../core/store/accountSlice';
 import { accountApi } from './accountApi';
-import { enc, parseList } from './parseAtEdge';
+import { enc, listReply, parseList } from './parseAtEdge';
 import { useGetShopsQuery } from './shopsApi';
 import type { Shop } from './shopTypes';
 
@@ -16,6 +16,7 @@ export const favoriteShopsApi = accountApi.injectEndpoints({
   endpoints: (build) => ({
     getFavoriteShops: build.query<number[], string>({
       query: (dbName) => `/shop-loves?dbName=${enc(dbName)}`,
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(z.number(), raw, 'accountApi[getFavoriteShops]'),
       providesTags: ['User', 'UserData', 'FavoriteShops'],

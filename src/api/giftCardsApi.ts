@@ -19,7 +19,18 @@ import {
   type ShopsWithPhoneVerifications,
 } from './giftCardsTypes';
 import { pagedListCache, readPagedResponse, type PagedResponse } from './paging';
-import { enc, idText, optionalNumber, optionalText, parseList, parseRecord } from './parseAtEdge';
+import {
+  enc,
+  idText,
+  listReply,
+  malformedReply,
+  optionalNumber,
+  optionalText,
+  pagedReply,
+  parseList,
+  parseRecord,
+  recordReply,
+} from './parseAtEdge';
 
 const amount = z.number().catch(0);
 const boughtCodeSchema = z.looseObject({
@@ -88,6 +99,7 @@ const clientError = (error: string) => ({ error: { status: 'CUSTOM_ERROR' as con
 export const giftCardsApi = createApi({
   reducerPath: 'giftCardsApi',
   baseQuery: createBaseQueryWithAuth({ baseUrl: AppConfig.CARDS_API_URL }),
+  catchSchemaFailure: malformedReply,
   tagTypes: [
     'BoughtCards',
     'BoughtCardsList',
@@ -100,35 +112,41 @@ export const giftCardsApi = createApi({
   endpoints: (build) => ({
     getBoughtCards: build.query<PagedResponse<BoughtOrder>, { page: number; limit?: number }>({
       query: ({ page, limit = 5 }) => `/orders/bought-cards?page=${enc(page)}&limit=${enc(limit)}`,
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => ordersPage(raw, page),
       providesTags: ['BoughtCards'],
     }),
     getBoughtCardsList: build.query<PagedResponse<BoughtOrder>, BoughtCardsListArgs>({
       query: boughtCardsListUrl,
+      rawResponseSchema: pagedReply,
       transformResponse: (raw: unknown, _meta, { page }) => ordersPage(raw, page),
       providesTags: ['BoughtCardsList'],
       ...pagedListCache({ firstPage: 0, limit: 10 }),
     }),
     getBoughtCardsShops: build.query<BoughtCardsShop[], void>({
       query: () => '/orders/bought-cards/shops',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(boughtCardsShopSchema, raw, 'giftCardsApi[getBoughtCardsShops]'),
       providesTags: ['BoughtCardsShops'],
     }),
     getGiftCardsShops: build.query<CardServiceShop[], void>({
       query: () => '/shops?withCodesOnly=true&application=mobile&platform=android',
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(cardShopSchema, raw, 'giftCardsApi[getGiftCardsShops]'),
       providesTags: ['ShopsWithCards'],
     }),
     getCardsForShop: build.query<GiftCardDenomination[], string>({
       query: (id) => `/shops/${enc(id)}/cards`,
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(denominationSchema, raw, 'giftCardsApi[getCardsForShop]'),
       providesTags: ['ShopsWithCards'],
     }),
     getFaqForShop: build.query<GiftCardFaqEntry[], string>({
       query: (id) => `/shops/${enc(id)}/faq`,
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) => parseList(faqSchema, raw, 'giftCardsApi[getFaqForShop]'),
       providesTags: ['FaqForShop'],
     }),
@@ -146,12 +164,14 @@ export const giftCardsApi = createApi({
     }),
     getLastOrderAddress: build.query<LastOrderAddress, void>({
       query: () => '/user/last-order-address',
+      rawResponseSchema: recordReply,
       transformResponse: (raw: unknown) =>
         typeof raw === 'object' && raw !== null ? (raw as LastOrderAddress) : {},
       providesTags: ['OrderData'],
     }),
     getOrderStatus: build.query<OrderStatusEnum, string>({
       query: (orderId) => `/orders/${enc(orderId)}/status`,
+      rawResponseSchema: recordReply,
       transformResponse: (raw: unknown) =>
         parseRecord(statusSchema, raw, 'giftCardsApi[getOrderStatus]')?.status ??
         OrderStatusEnum.PENDING,

@@ -41,3 +41,25 @@ export const idText = z.union([z.string(), z.number()]).transform(String);
 
 /** Percent-encodes one value for a request path or query. */
 export const enc = (value: string | number | boolean): string => encodeURIComponent(String(value));
+
+/*
+ * Top-level shapes of a reply, checked before the transform. A reply of the wrong shape (an
+ * object where a list belongs, a list where an object does) fails the request, so the cache
+ * keeps its last good data as it does for a 500; odd items inside a good list are still dropped
+ * one by one by the transform. An empty body reads as null and passes.
+ */
+export const listReply = z.array(z.unknown()).nullable();
+export const recordReply = z.looseObject({}).nullable();
+/** A paged reply: a record whose `data`, when present, is a list. */
+export const pagedReply = z.looseObject({ data: z.array(z.unknown()).nullish() }).nullable();
+/** A record whose `data` is a list. */
+export const listEnvelopeReply = z.looseObject({ data: z.array(z.unknown()) });
+
+/** The error a reply of the wrong shape ends with. */
+export function malformedReply(
+  _error: unknown,
+  info: { endpoint: string },
+): { status: 'CUSTOM_ERROR'; error: string } {
+  appLogger.warn(`${info.endpoint}: reply of the wrong shape`);
+  return { status: 'CUSTOM_ERROR', error: 'Malformed reply' };
+}

@@ -1,9 +1,10 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { createSelector } from '@reduxjs/toolkit';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
-import { enc, idText, parseList } from './parseAtEdge';
+import { enc, idText, listReply, malformedReply, parseList, recordReply } from './parseAtEdge';
+import { serviceBaseQuery } from './serviceBaseQuery';
 import type { PopularShopEntry, ShopSavings, VoucherSavings } from './savingsTypes';
 import { useGetShopsQuery } from './shopsApi';
 import type { Shop } from './shopTypes';
@@ -32,23 +33,28 @@ function savingsUrl({ shopId, vouchers }: ShopSavingsArgs, aggregate: boolean): 
 
 export const savingsApi = createApi({
   reducerPath: 'savingsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: AppConfig.LOG_API_URL }),
+  baseQuery: serviceBaseQuery(AppConfig.LOG_API_URL),
+  catchSchemaFailure: malformedReply,
   tagTypes: [],
   endpoints: (build) => ({
     getShopSavings: build.query<ShopSavings, ShopSavingsArgs>({
       query: (args) => savingsUrl(args, true),
+      rawResponseSchema: recordReply,
     }),
     getVouchersSavings: build.query<VoucherSavings[], ShopSavingsArgs>({
       query: (args) => savingsUrl(args, false),
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(voucherSavingsSchema, raw, 'savingsApi[getVouchersSavings]'),
     }),
     getVoucherAggregatedSavings: build.query<ShopSavings, { id: string; shopId: string }>({
       query: ({ id, shopId }) =>
         `/vouchersavings?voucherId=${enc(id)}&shopId=${enc(shopId)}&aggregate=true`,
+      rawResponseSchema: recordReply,
     }),
     getPopularShops: build.query<PopularShopEntry[], { dbName: string }>({
       query: ({ dbName }) => `/popular-shops?dbName=${enc(dbName)}`,
+      rawResponseSchema: listReply,
       transformResponse: (raw: unknown) =>
         parseList(popularSchema, raw, 'savingsApi[getPopularShops]'),
     }),

@@ -1,8 +1,16 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
 import { AppConfig } from '../core/config/AppConfig';
-import { enc, parseList, parseRecord } from './parseAtEdge';
+import {
+  enc,
+  listEnvelopeReply,
+  malformedReply,
+  parseList,
+  parseRecord,
+  recordReply,
+} from './parseAtEdge';
+import { serviceBaseQuery } from './serviceBaseQuery';
 import { marketOfDbName, shopSchema, type Shop, type ShopMethodRecord } from './shopTypes';
 
 const listEnvelope = z.looseObject({ data: z.unknown() });
@@ -46,16 +54,19 @@ export function transformShopById(raw: unknown): Shop | undefined {
 
 export const shopsApi = createApi({
   reducerPath: 'shopsApi',
-  baseQuery: fetchBaseQuery({ baseUrl: AppConfig.API_URL }),
+  baseQuery: serviceBaseQuery(AppConfig.API_URL),
+  catchSchemaFailure: malformedReply,
   tagTypes: ['Shops'],
   endpoints: (build) => ({
     getShops: build.query<Shop[], void>({
       query: () => '/shops?lang=pl',
+      rawResponseSchema: listEnvelopeReply,
       transformResponse: transformShops,
       providesTags: ['Shops'],
     }),
     getShopById: build.query<Shop | undefined, string>({
       query: (id) => `/shops/${enc(id)}?platform=android&subIdFormat=useridshortcode`,
+      rawResponseSchema: recordReply,
       transformResponse: transformShopById,
     }),
   }),

@@ -84,6 +84,25 @@ describe('shops', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
+  it.each([
+    ['an object where the list belongs', { data: { id: 1 } }],
+    ['a list where the envelope belongs', [{ data: [] }]],
+  ])(
+    'a shops reply of the wrong shape (%s) is an error that keeps the cached list',
+    async (_case, reply) => {
+      const store = makeTestStore();
+      const good = await store.dispatch(shopsApi.endpoints.getShops.initiate());
+      expect(good.data?.length).toBeGreaterThan(0);
+
+      server.use(http.get(`${AppConfig.API_URL}/shops`, () => HttpResponse.json(reply)));
+      const bad = await store.dispatch(
+        shopsApi.endpoints.getShops.initiate(undefined, { forceRefetch: true }),
+      );
+      expect(bad.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+      expect(shopsApi.endpoints.getShops.select()(store.getState()).data).toEqual(good.data);
+    },
+  );
+
   it('useShopForUrlQuery gives the full record of the matched shop', async () => {
     const store = makeTestStore();
     const { result } = renderHook(() => useShopForUrlQuery('https://www.modna-szafa.pl/koszyk'), {

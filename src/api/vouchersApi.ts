@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { z } from 'zod';
 
-import { enc, parseList, parseRecord } from './parseAtEdge';
+import { enc, parseList, parseRecord, recordReply } from './parseAtEdge';
 import { shopsApi } from './shopsApi';
 import { shopVoucherSchema, type Voucher } from './voucherModel';
 import {
@@ -17,6 +17,7 @@ export const vouchersApi = shopsApi.injectEndpoints({
   endpoints: (build) => ({
     getVouchersForShop: build.query<Voucher[], string>({
       query: (id) => `/shops/${enc(id)}/vouchers/?platform=android&subIdFormat=useridshortcode`,
+      rawResponseSchema: recordReply,
       transformResponse: (raw: unknown) =>
         parseList(
           shopVoucherSchema,

@@ -10,13 +10,14 @@ import { appLogger } from '../core/telemetry/appLogger';
 import { initAnalytics } from '../core/telemetry/initAnalytics';
 import { completeAuthSession } from './linking/completeAuthSession';
 import { HeadlessCheck } from './HeadlessCheck';
+import { startGuarded } from './startGuarded';
 
 appLogger.setLevel(AppConfig.LOG_LEVEL);
 if (AppConfig.LOG_LEVEL !== 'trace') LogBox.ignoreAllLogs(true);
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // No gradient setting to make: the kit's gradients always draw with expo-linear-gradient.
 completeAuthSession();
-initAnalytics().catch((error: unknown) => appLogger.warn('initAnalytics:', String(error)));
-initNotificationHandler();
+startGuarded('initAnalytics', initAnalytics);
+startGuarded('initNotificationHandler', initNotificationHandler);
 
 registerRootComponent(HeadlessCheck);

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 
+import { DEMO_USER_EMAIL, seedByEmail } from '../../demo/data/demoUsers';
 import { handlers, resetDemoState } from '../../demo/handlers';
 import { accountApi } from '../api/accountApi';
 import { bonvistoDbApi } from '../api/bonvistoDbApi';
@@ -10,6 +11,7 @@ import { giftCardsApi } from '../api/giftCardsApi';
 import { savingsApi } from '../api/savingsApi';
 import { shopsApi } from '../api/shopsApi';
 import { makeStore, type AppStore, type PreloadedState } from '../core/store/makeStore';
+import { jwt } from './jwt';
 
 const apis = [
   accountApi,
@@ -51,11 +53,37 @@ export function makeTestStore(preloadedState?: PreloadedState): AppStore {
   return store;
 }
 
-/** A fresh store whose account holds a token, for the clients that send one. */
-export function makeSignedInStore(preloadedState: PreloadedState = {}): AppStore {
+/**
+ * An access token of a seeded demo user (see the README's demo users), carrying the claims the
+ * app reads; the demo services key their state by its `sub`.
+ */
+export function demoAccessToken(email: string = DEMO_USER_EMAIL): string {
+  const seed = seedByEmail(email);
+  if (!seed) throw new Error(`no seeded demo user ${email}`);
+  const now = Math.floor(Date.now() / 1000);
+  return jwt({
+    sub: seed.sub,
+    email: seed.email,
+    given_name: seed.firstName,
+    family_name: seed.lastName,
+    name: `${seed.firstName} ${seed.lastName}`,
+    market: seed.market,
+    iat: now,
+    exp: now + 24 * 3600,
+  });
+}
+
+/**
+ * A fresh store signed in as a seeded demo user (demo@bonvisto.pl unless `email` names
+ * another), for the clients that send a token.
+ */
+export function makeSignedInStore(
+  preloadedState: PreloadedState = {},
+  { email = DEMO_USER_EMAIL }: { email?: string } = {},
+): AppStore {
   return makeTestStore({
     account: {
-      token: 'demo-access-token',
+      token: demoAccessToken(email),
       refreshToken: 'demo-refresh-token',
       isLogged: true,
       isFirstTime: false,

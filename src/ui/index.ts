@@ -35,6 +35,7 @@ export { HowItWorksBox, type HowItWorksStep } from './components/HowItWorksBox';
 export { GradientBox } from './components/GradientBox';
 export { ConnectionStatus } from './components/ConnectionStatus';
 export { BVModal } from './components/BVModal';
+export { BVAlertDialog, type BVAlertDialogProps } from './components/BVAlertDialog';
 export { Switch } from './components/Switch';
 export { BVPopover, PopoverArrow } from './components/BVPopover';
 export { ModalMenu, MenuItem, CopyMenuItem } from './components/ModalMenu';

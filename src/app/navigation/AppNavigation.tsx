@@ -9,6 +9,7 @@ import { SearchScreen } from '../../catalogue/screens';
 import { AppConfig } from '../../core/config/AppConfig';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Loading } from '../../ui/components/Loading';
+import { openDevScreen } from '../devScreen';
 import { BottomNavigation } from './BottomNavigation';
 import type { RootStackParamList } from './routes';
 import { DebugInfoScreen } from './DebugInfoScreen';
@@ -32,7 +33,10 @@ export function AppNavigation() {
       // Bare names of screens held by another tab's stack reach that stack.
       navigationInChildEnabled
       fallback={<Loading size="lg" style={styles.fill} />}
-      onReady={onReady}
+      onReady={() => {
+        onReady();
+        openDevScreen(navigation.current);
+      }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>

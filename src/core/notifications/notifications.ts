@@ -58,12 +58,17 @@ export function useNotifications() {
       setToken(tokens.token ?? '');
       if (tokens.deviceToken) setDeviceToken(tokens.deviceToken);
     });
-    const received = pushPlatform.onMessage((message) => setNotification(message));
-    const responded = pushPlatform.onResponse((response) => setRespondedNotification(response));
+    const subscriptions: { remove(): void }[] = [];
+    try {
+      subscriptions.push(pushPlatform.onMessage((message) => setNotification(message)));
+      subscriptions.push(pushPlatform.onResponse((response) => setRespondedNotification(response)));
+    } catch (error) {
+      // A build without the notification service still starts.
+      appLogger.debug('Push notifications:', String(error));
+    }
     return () => {
       live = false;
-      received.remove();
-      responded.remove();
+      for (const subscription of subscriptions) subscription.remove();
     };
   }, []);
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './accountSlice';
+
 export interface ModalState<P> {
   isOpen: boolean;
   payload: P;
@@ -8,10 +10,12 @@ export interface ModalState<P> {
 /**
  * A sheet that acts on one record: open and close may carry the record, which then replaces the
  * previous one whole; without one the previous record stays, so a reopened sheet shows it again.
+ * A sheet `clearedOnLogout` holds the user's own data and starts over when they log out.
  */
 export function createModalSlice<P, N extends string = string>(
   name: N,
   initialState: ModalState<P>,
+  { clearedOnLogout = false }: { clearedOnLogout?: boolean } = {},
 ) {
   return createSlice({
     name,
@@ -31,6 +35,9 @@ export function createModalSlice<P, N extends string = string>(
       restoreInitialState(state) {
         (state as ModalState<P>).payload = initialState.payload;
       },
+    },
+    extraReducers: (builder) => {
+      if (clearedOnLogout) builder.addCase(logout, () => initialState);
     },
   });
 }

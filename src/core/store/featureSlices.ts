@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransactionStateEnum } from '../../api/cashbackTypes';
+import { logout } from './accountSlice';
 
 export interface CashbackState {
   /** Transaction state the history is filtered by; absent for all transactions. */
@@ -84,6 +85,10 @@ export const giftCardSlice = createSlice({
     setActiveCards(state, action: PayloadAction<Record<string, boolean>>) {
       Object.assign(state.activeCards, action.payload);
     },
+  },
+  // The order and the card marks are the user's: the next user starts without them.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => ({ orderMeta: { ...initialOrderMeta }, activeCards: {} }));
   },
 });
 export const { setLastOrderId, setOrderShopId, setPaymentResult, setNewOrder, setActiveCards } =

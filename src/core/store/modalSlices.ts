@@ -16,9 +16,13 @@ export const boughtCardsFilterInitialState: ModalState<BoughtCardsFilter> = {
   payload: { isActive: 'all', shops: [] },
 };
 
+// The gift-card sheets hold the user's own orders, codes and PINs, and the filter names their shops.
+const userCards = { clearedOnLogout: true };
+
 export const boughtCardsFilterModalSlice = createModalSlice(
   'boughtCardsFilterModal',
   boughtCardsFilterInitialState,
+  userCards,
 );
 export const {
   handleOpenModal: openBoughtCardsFilterModal,
@@ -46,6 +50,7 @@ export type BoughtCardsMenuPayload = BoughtOrder | { orderId: string };
 export const boughtCardsMenuModalSlice = createModalSlice<BoughtCardsMenuPayload>(
   'boughtCardsMenuModal',
   { isOpen: false, payload: { orderId: '' } },
+  userCards,
 );
 export const {
   handleOpenModal: openBoughtCardMenuModal,
@@ -61,10 +66,11 @@ export const { handleOpenModal: openPayoutModal, handleCloseModal: closePayoutMo
   payoutModalSlice.actions;
 
 export type CodeModalPayload = BoughtCode | Record<string, never>;
-export const singleCardMenuModalSlice = createModalSlice<CodeModalPayload>('singleCardMenuModal', {
-  isOpen: false,
-  payload: {},
-});
+export const singleCardMenuModalSlice = createModalSlice<CodeModalPayload>(
+  'singleCardMenuModal',
+  { isOpen: false, payload: {} },
+  userCards,
+);
 export const {
   handleOpenModal: openSingleCardMenuModal,
   handleCloseModal: closeSingleCardMenuModal,
@@ -73,6 +79,7 @@ export const {
 export const singleCardStatusModalSlice = createModalSlice<CodeModalPayload>(
   'singleCardStatusModal',
   { isOpen: false, payload: {} },
+  userCards,
 );
 export const {
   handleOpenModal: openSingleCardStatusModal,

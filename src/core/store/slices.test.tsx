@@ -11,7 +11,14 @@ import {
   setLastReviewDate,
   setWasFavShopDisplayed,
 } from './accountSlice';
-import { setActiveCards, setNewOrder, setOrderShopId, setPaymentResult } from './featureSlices';
+import {
+  setActiveCards,
+  setLastOrderId,
+  setNewOrder,
+  setOrderShopId,
+  setPaymentResult,
+} from './featureSlices';
+import { giftCardsApi } from '../../api/giftCardsApi';
 import { makeStore } from './makeStore';
 import { jwt } from '../../test/jwt';
 import { storeWrapper } from '../../test/storeWrapper';
@@ -20,6 +27,7 @@ import {
   closeBoughtCardMenuModal,
   getBoughtFilterCount,
   openBoughtCardMenuModal,
+  openSingleCardStatusModal,
   setFilters,
   type BoughtCardsFilter,
 } from './modalSlices';
@@ -132,5 +140,33 @@ describe('giftCard slice', () => {
       orderMeta: { paymentResult: 'none' },
       activeCards: { a: false, b: false },
     });
+  });
+
+  it('logout after a purchase leaves the next user no order, marks, filter or open code', async () => {
+    const store = makeStore();
+    await store.dispatch(
+      giftCardsApi.util.upsertQueryData('getGiftCardsShops', undefined, [{ id: 's1' }] as never),
+    );
+    store.dispatch(setOrderShopId('s1'));
+    store.dispatch(setLastOrderId('order-1'));
+    store.dispatch(setPaymentResult('success'));
+    store.dispatch(setActiveCards({ 'code-1': false }));
+    store.dispatch(setFilters({ isActive: 'true', shops: ['s1'] }));
+    store.dispatch(
+      openSingleCardStatusModal({ id: 'code-1', code: 'KOD-1', pin: '1234' } as never),
+    );
+    store.dispatch(openBoughtCardMenuModal({ orderId: 'order-1' }));
+
+    store.dispatch(logout());
+
+    const state = store.getState();
+    expect(state.giftCard).toEqual({ orderMeta: { paymentResult: 'none' }, activeCards: {} });
+    expect(state.boughtCardsFilterModal).toEqual(boughtCardsFilterModalSlice.getInitialState());
+    expect(state.singleCardStatusModal).toEqual({ isOpen: false, payload: {} });
+    expect(state.boughtCardsMenuModal).toEqual({ isOpen: false, payload: { orderId: '' } });
+    expect(Object.values(state.giftCardsApi.queries).map((q) => q?.endpointName)).toEqual([
+      'getGiftCardsShops',
+    ]); // Its clean-up timer would outlive the test.
+    store.dispatch(giftCardsApi.util.resetApiState());
   });
 });

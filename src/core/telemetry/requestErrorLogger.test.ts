@@ -34,6 +34,7 @@ function makeTestStore() {
 const loginArgs = {
   body: {
     username: 'ala@example.pl',
+    phoneNumber: '+48600700800',
     credentials: { password: 'Tajne-Haslo-1', recaptcha: 'recaptcha-key' },
   },
   headers: { Authorization: 'Bearer header-token' },
@@ -41,7 +42,8 @@ const loginArgs = {
 const loginReply = {
   access_token: 'access-secret',
   refresh_token: 'refresh-secret',
-  user: { name: 'Ala', iban: 'PL61109010140000071219812874' },
+  user: { name: 'Ala', iban: 'PL61109010140000071219812874', phone: '600100200' },
+  verifiedPhone: { number: '600300400' },
   cards: [{ code: 'GIFT-CODE-1', pin: '1234', value: 100 }],
 };
 const secrets = [
@@ -53,6 +55,9 @@ const secrets = [
   'PL61109010140000071219812874',
   'GIFT-CODE-1',
   '1234',
+  '600700800',
+  '600100200',
+  '600300400',
 ];
 
 function withLevel(level: LogLevelName) {

@@ -27,8 +27,11 @@ const maskedFields = new Set([
   'recaptcha',
 ]);
 
+// A phone number is personal data under whatever name a service gives it.
+const isMasked = (key: string) => maskedFields.has(key) || key.includes('phone');
+
 const maskSecrets = (key: string, value: unknown): unknown =>
-  key !== '' && maskedFields.has(key.toLowerCase()) ? REQUEST_LOG_MASK : value;
+  key !== '' && isMasked(key.toLowerCase()) ? REQUEST_LOG_MASK : value;
 
 /** JSON indented by 2 spaces, with every secret field masked at any depth. */
 export function maskedJson(value: unknown): string {

@@ -55,8 +55,11 @@ function BVModalBase({
   }, [isOpen, onClose]);
 
   // A swipe or a backdrop tap dismisses the sheet itself; a dismissal we asked for is no news.
+  // The sheet is closed from here on, so the caller's closing isOpen must not dismiss it again.
   const dismissed = useCallback(() => {
-    if (open.current) onClose();
+    if (!open.current) return;
+    open.current = false;
+    onClose();
   }, [onClose]);
 
   const closeOnTap = closeOnOverlayClick ?? modal.closeOnOverlayClick;

@@ -8,6 +8,7 @@ import { AnimatedButton } from '../components/AnimatedButton';
 import { BaseIconButton } from '../components/BaseIconButton';
 import { Block } from '../components/Block';
 import { BVAccordion } from '../components/BVAccordion';
+import { BVAlertDialog } from '../components/BVAlertDialog';
 import { BVBox } from '../components/BVBox';
 import { BVModal } from '../components/BVModal';
 import { BVPopover } from '../components/BVPopover';
@@ -113,6 +114,8 @@ function Gallery() {
   const [accordionOpen, setAccordionOpen] = useState(true);
   const [popover, setPopover] = useState(false);
   const [sheet, setSheet] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [dialogBusy, setDialogBusy] = useState(false);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -294,6 +297,9 @@ function Gallery() {
         <AnimatedButton onPress={() => setSheet(true)} testID="open-sheet">
           Otwórz arkusz
         </AnimatedButton>
+        <AnimatedButton variant="outline" onPress={() => setDialog(true)} testID="open-dialog">
+          Otwórz okno potwierdzenia
+        </AnimatedButton>
       </Section>
 
       <Section title="Formularze i suwaki">
@@ -309,6 +315,24 @@ function Gallery() {
           </ModalMenu>
         </BVModal.Body>
       </BVModal>
+      <BVAlertDialog
+        isOpen={dialog}
+        onClose={() => setDialog(false)}
+        showCloseButton
+        title="Usuń moje konto"
+        message={'Czy na pewno chcesz usunąć konto?\nRaz usuniętego konta nie można już odzyskać!'}
+        cancelText="Cofnij"
+        confirmText="Usuń konto na zawsze"
+        isConfirmLoading={dialogBusy}
+        onConfirm={() => {
+          setDialogBusy(true);
+          setTimeout(() => {
+            setDialogBusy(false);
+            setDialog(false);
+          }, 800);
+        }}
+        testID="dialog"
+      />
     </ScrollView>
   );
 }

@@ -263,7 +263,7 @@ export function buildAppTheme(fontScale: number) {
       },
       Modal: {
         closeOnOverlayClick: true,
-        animationPreset: 'slide' as 'slide' | 'fade',
+        // Sheets slide (their backdrop follows the slide); the alert dialog fades over its own backdrop.
         slideDuration: 200,
         backdropFadeIn: 200,
         backdropFadeOut: 150,

@@ -5,7 +5,14 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { AccountState } from '../accountSlice';
 import type { ModalState } from '../createModalSlice';
 import type { BoughtCardsFilter } from '../modalSlices';
-import { webViewPersistedFields, type BrowserTab, type WebViewState } from '../webViewScreenSlice';
+import { appLogger } from '../../telemetry/appLogger';
+import { getShopOpenUrl, isTabLoadableUrl } from '../getShopOpenUrl';
+import {
+  NO_TABS_TAB_INDEX,
+  webViewPersistedFields,
+  type BrowserTab,
+  type WebViewState,
+} from '../webViewScreenSlice';
 import { createAccountStorage } from './accountStorage';
 
 /** A stored flag that is not a boolean is read as its boolean ("false" stays false). */
@@ -40,6 +47,31 @@ const boughtCardsFilterShape = createTransform(
   { whitelist: ['payload'] },
 );
 
+/** A stored tab that a new one could be: an id matching its key, a web address, a nav state. */
+function isRestorableTab(key: string, value: unknown): value is BrowserTab {
+  const tab = value as Partial<BrowserTab> | null;
+  return (
+    !!tab &&
+    typeof tab === 'object' &&
+    Number.isInteger(tab.tabId) &&
+    String(tab.tabId) === key &&
+    typeof tab.loadUrl === 'string' &&
+    isTabLoadableUrl(getShopOpenUrl(tab.loadUrl)) &&
+    !!tab.navState &&
+    typeof tab.navState === 'object'
+  );
+}
+
+/** The stored tabs that pass the checks a new tab passes; the others are dropped, ids kept. */
+function restorableTabs(stored: Record<string, unknown>): Record<string, BrowserTab> {
+  const tabs: Record<string, BrowserTab> = {};
+  for (const [key, tab] of Object.entries(stored)) {
+    if (isRestorableTab(key, tab)) tabs[key] = tab;
+    else appLogger.warn('webViewPersistConfig[restore]: dropped a stored tab', key);
+  }
+  return tabs;
+}
+
 // A stored field of the wrong shape throws, which makes the slice start clean instead of
 // crashing a screen later.
 const webViewShape = createTransform(
@@ -54,7 +86,7 @@ const webViewShape = createTransform(
         if (!outbound || typeof outbound !== 'object' || Array.isArray(outbound)) {
           throw new Error(String(field));
         }
-        return outbound;
+        return restorableTabs(outbound as Record<string, unknown>);
       case 'tabsOrder':
         if (!Array.isArray(outbound) || outbound.some((id) => typeof id !== 'number')) {
           throw new Error(String(field));
@@ -129,6 +161,14 @@ export const webViewPersistConfig: PersistConfig<WebViewState> = {
     const picked: Partial<WebViewState> = {};
     for (const field of webViewPersistedFields) {
       if (field in inbound) (picked as Record<string, unknown>)[field] = inbound[field];
+    }
+    // The order and the active tab name only tabs that came back.
+    const tabs = picked.tabs ?? reduced.tabs;
+    const order = (picked.tabsOrder ?? reduced.tabsOrder).filter((id) => String(id) in tabs);
+    if (picked.tabs || picked.tabsOrder) picked.tabsOrder = order;
+    const active = picked.activeTab ?? reduced.activeTab;
+    if (active !== NO_TABS_TAB_INDEX && !(String(active) in tabs)) {
+      picked.activeTab = order.at(-1) ?? NO_TABS_TAB_INDEX;
     }
     return autoMergeLevel1(picked as WebViewState, original, reduced, config);
   },

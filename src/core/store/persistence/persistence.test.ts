@@ -87,7 +87,14 @@ describe('persistence across restarts', () => {
       'persist:webView',
       JSON.stringify({
         activeTab: '3',
-        tabs: JSON.stringify({ '3': { tabId: 3, loadUrl: 'https://a.pl/', createdAt: 1 } }),
+        tabs: JSON.stringify({
+          '3': {
+            tabId: 3,
+            loadUrl: 'https://a.pl/',
+            createdAt: 1,
+            navState: { lastLoadedUrl: '' },
+          },
+        }),
         tabsOrder: '[3]',
         showCodesPopover: 'false',
         showProductsPopover: 'true',

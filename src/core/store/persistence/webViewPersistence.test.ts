@@ -3,6 +3,8 @@ import { persistStore } from 'redux-persist';
 
 import { makeStore } from '../makeStore';
 import {
+  getActiveTabDisplayUrl,
+  getTabs,
   MAX_TAB_IMAGE_LENGTH,
   onNavigationStateChange,
   pushTab,
@@ -81,5 +83,49 @@ describe('browser tabs across restarts', () => {
     expect(kept.at(-1)).toBe(true);
     expect(kept.indexOf(true)).toBeGreaterThan(0);
     expect(kept.slice(kept.indexOf(true)).every(Boolean)).toBe(true);
+  });
+
+  it('drops stored tabs a new tab could not be, keeping the ids of the rest', async () => {
+    const nav = (url: string) => ({
+      lastLoadedUrl: url,
+      canGoBack: false,
+      canGoForward: false,
+      loading: false,
+    });
+    const stored = {
+      '0': {
+        tabId: 0,
+        loadUrl: 'https://sklep.pl/',
+        createdAt: 1,
+        navState: nav('https://www.sklep.pl/koszyk'),
+      },
+      '1': { tabId: 1, loadUrl: 'javascript:alert(1)', createdAt: 2, navState: nav('') },
+      '2': { tabId: 2, loadUrl: 'https://bez-stanu.pl/', createdAt: 3 },
+      '3': { tabId: 3, loadUrl: 'https://pusty.pl/', createdAt: 4, navState: null },
+      '5': {
+        tabId: 5,
+        loadUrl: 'https://inny.pl/',
+        createdAt: 5,
+        navState: nav('https://inny.pl/'),
+      },
+    };
+    await AsyncStorage.setItem(
+      'persist:webView',
+      JSON.stringify({
+        activeTab: '2',
+        tabs: JSON.stringify(stored),
+        tabsOrder: '[0,1,2,3,5]',
+        _persist: '{"version":-1,"rehydrated":true}',
+      }),
+    );
+
+    const { store } = await restart();
+    const state = store.getState();
+    expect(Object.keys(state.webView.tabs)).toEqual(['0', '5']);
+    expect(state.webView.tabsOrder).toEqual([0, 5]);
+    expect(getTabs(state).map((tab) => tab.tabId)).toEqual([0, 5]);
+    // The stored active tab was dropped: the last one left takes its place, and reads.
+    expect(state.webView.activeTab).toBe(5);
+    expect(getActiveTabDisplayUrl(state)).toBe('inny.pl');
   });
 });

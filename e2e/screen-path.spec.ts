@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sharedStack } from './support/sharedStack';
+import { signIn } from './support/signIn';
+
+// Runs beside app-road as another demo user: the shared stack keeps their data apart.
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/screen-path-${name}.png` });
+
+const screenPath = (name: string, params?: object) =>
+  `${sharedStack().webUrl}__dev/screen/${name}${
+    params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''
+  }`;
+
+test('the test-only screen path opens a registered screen with its params inside the app', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signIn(page, { email: 'zamowienia@bonvisto.pl' });
+  await shot(page, '1-signed-in');
+
+  // A screen of another tab's stack, with params, under the real header and tab bar.
+  await page.goto(screenPath('GiftCardOrderDetailsScreen', { initialTab: 1 }));
+  const details = page.getByTestId('Placeholder.GiftCardOrderDetailsScreen');
+  await expect(details).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('Placeholder.GiftCardOrderDetailsScreen.params')).toContainText(
+    '"initialTab": 1',
+  );
+  await shot(page, '2-order-details');
+
+  // Back leads to the tab's first screen: the screen sits inside its stack.
+  await page.getByTestId('NavigationHeader.Back').click();
+  await expect(page.getByTestId('Placeholder.GiftCardsHomeScreen')).toBeVisible();
+
+  // A root-stack screen, and a name nothing registers leaves the app on its first tab.
+  await page.goto(screenPath('NumberVerificationScreen'));
+  await expect(page.getByTestId('Placeholder.NumberVerificationScreen')).toBeVisible({
+    timeout: 30_000,
+  });
+  await shot(page, '3-root-screen');
+  await page.goto(screenPath('NoSuchScreen'));
+  await expect(page.getByTestId('BottomNavigation.TabBar')).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/home$/);
+  expect(errors).toEqual([]);
+});
