@@ -43,14 +43,18 @@ jest.mock('react-native-webview', () => {
     props: Record<string, unknown>,
     ref: unknown,
   ) {
-    React.useImperativeHandle(ref, () => ({
-      injectJavaScript: jest.fn(),
-      reload: jest.fn(),
-      stopLoading: jest.fn(),
-      goBack: jest.fn(),
-      goForward: jest.fn(),
-      postMessage: jest.fn(),
-    }));
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        injectJavaScript: jest.fn(),
+        reload: jest.fn(),
+        stopLoading: jest.fn(),
+        goBack: jest.fn(),
+        goForward: jest.fn(),
+        postMessage: jest.fn(),
+      }),
+      [],
+    );
     return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
   return { __esModule: true, default: WebView, WebView };

@@ -6,6 +6,7 @@ import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { startIdentityProcess } from './identityProcess';
 import { serveStatic } from './staticServer';
+import { handleWebPage } from '../web/webPages';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
@@ -19,7 +20,7 @@ async function main() {
     port: Number(new URL(demoOrigin).port || 80),
   });
   console.log(`Demo services: ${backend.url}`);
-  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port);
+  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, handleWebPage);
   console.log(`Bonvisto (web build): ${web.url}`);
 }
 

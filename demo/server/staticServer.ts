@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -20,10 +20,28 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a folder on a free localhost port, falling back to index.html for app routes. */
-export async function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+/** Answers a request itself (true), or leaves it to the folder (false). */
+export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+
+/**
+ * Serves a folder on a free localhost port, falling back to index.html for app routes; a given
+ * handler is asked first.
+ */
+export async function serveStatic(
+  dir: string,
+  port = 0,
+  handler?: RequestHandler,
+): Promise<StaticServer> {
   const root = path.resolve(dir);
-  const server: Server = createServer((req, res) => {
+  const server: Server = createServer(async (req, res) => {
+    if (handler) {
+      try {
+        if (await handler(req, res)) return;
+      } catch {
+        if (!res.headersSent) res.writeHead(500).end();
+        return;
+      }
+    }
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.join(root, pathname);
     if (!file.startsWith(root)) {

@@ -13,6 +13,7 @@ export {
   WebViewMessageChannel,
   type WebViewMessageChannelOptions,
 } from './channel/WebViewMessageChannel';
+export { EventDispatcher } from './events/EventDispatcher';
 export { type CartEventData, SINGLE_TAB_ID, type TabEventData } from './events/eventData';
 export type { ContentControls } from './handlers/DirectUseVouchersHandler';
 export type { UsedVoucher } from './handlers/UseVouchersSnapshot';

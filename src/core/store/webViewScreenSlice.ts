@@ -91,6 +91,8 @@ export interface WebViewState {
   progress: CodeTestingProgress;
   meta: ProgressMeta;
   debug: WebViewDebugFlags;
+  /** Per tab: raised to make its view load its address again, even an unchanged one. */
+  loadKeys: Record<string, number>;
 }
 
 export const progressInitialState: CodeTestingProgress = {
@@ -138,6 +140,7 @@ export const webViewInitialState: WebViewState = {
     tempCoupons: undefined,
     disabledCSLogger: false,
   },
+  loadKeys: {},
 };
 
 /** The fields written to storage; everything else starts fresh at each launch. */
@@ -262,6 +265,10 @@ export const webViewScreenSlice = createSlice({
       delete state.tabs[String(tabId)];
       state.tabsOrder = state.tabsOrder.filter((id) => id !== tabId);
     },
+    bumpLoadKey(state, action: PayloadAction<number>) {
+      const key = String(action.payload);
+      state.loadKeys = { ...state.loadKeys, [key]: (state.loadKeys?.[key] ?? 0) + 1 };
+    },
     removeAllTabs(state) {
       state.tabs = {};
       state.tabsOrder = [];
@@ -318,6 +325,7 @@ export const {
   onNavigationStateChange,
   removeTab,
   removeAllTabs,
+  bumpLoadKey,
   initializeTabsState,
   setListModalOpen,
   setCanCheckCoupons,

@@ -37,6 +37,11 @@ export class EventDispatcher<A extends unknown[]> {
     }
   }
 
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.subs.length;
+  }
+
   clear(): void {
     this.subs = [];
   }

@@ -1,0 +1,12 @@
+import { useShopForUrlQuery } from '../api/useShopForUrlQuery';
+import type { Shop } from '../api/shopTypes';
+import { useAppSelector } from '../core/store/hooks';
+import { getActiveTabId } from '../core/store/webViewScreenSlice';
+
+/** The shop (with its method lists) that the active tab's last loaded page belongs to. */
+export function useWebViewShop(): Shop | undefined {
+  const lastLoadedUrl = useAppSelector(
+    (state) => state.webView.tabs[String(getActiveTabId(state))]?.navState?.lastLoadedUrl,
+  );
+  return useShopForUrlQuery(lastLoadedUrl);
+}

@@ -1,0 +1,53 @@
+// How the web build shows shop pages: a tab's real-looking address ("https://www.sklep.pl/koszyk")
+// is served by the demo server from the app's own origin under "/__web/<host>/..." and mapped back
+// on every report, so everything above the web view sees only the shop address.
+
+export const DEMO_PAGES_PREFIX = '/__web/';
+
+const hostPattern = /^[a-z0-9]([a-z0-9.-]*[a-z0-9])?(:\d{1,5})?$/i;
+
+/** The served path of a web address, or undefined for one the demo cannot serve. */
+export function toDemoPagePath(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (!hostPattern.test(url.host)) return undefined;
+  return `${DEMO_PAGES_PREFIX}${url.host.toLowerCase()}${url.pathname}${url.search}${url.hash}`;
+}
+
+/** The host and the rest (path, query, fragment) of a served path, or undefined. */
+export function parseDemoPagePath(path: string): { host: string; rest: string } | undefined {
+  if (!path.startsWith(DEMO_PAGES_PREFIX)) return undefined;
+  const tail = path.slice(DEMO_PAGES_PREFIX.length);
+  const end = tail.search(/[/?#]/);
+  const host = end === -1 ? tail : tail.slice(0, end);
+  if (!hostPattern.test(host)) return undefined;
+  const rest = end === -1 ? '/' : tail.slice(end);
+  return { host: host.toLowerCase(), rest: rest.startsWith('/') ? rest : `/${rest}` };
+}
+
+/** The web address a served location stands for ("about:blank" stays), or undefined. */
+export function fromDemoPageLocation(href: string, appOrigin: string): string | undefined {
+  if (href === 'about:blank') return href;
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== appOrigin) return undefined;
+  const parsed = parseDemoPagePath(`${url.pathname}${url.search}${url.hash}`);
+  return parsed && `https://${parsed.host}${parsed.rest}`;
+}
+
+/**
+ * Put before the page script in every served page: the web view's message bridge, posting to the
+ * app window of the same origin only.
+ */
+export const webBridgePrelude =
+  '(function(){if(window.ReactNativeWebView)return;var o=location.origin;' +
+  'window.ReactNativeWebView={postMessage:function(t){parent.postMessage({bvWebView:true,text:String(t)},o);}};})();';
