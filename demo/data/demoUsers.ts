@@ -11,7 +11,7 @@ export interface DemoUserRecord {
   lastName: string;
   market: string;
   /** Set for a user the demo treats as signed in through a social provider. */
-  identity_provider?: string;
+  identityProvider?: string;
 }
 
 export interface DemoBankRecord {
