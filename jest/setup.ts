@@ -10,3 +10,4 @@ import './pushFakes';
 import './telemetrySinks';
 import './uiKit';
 import './paymentFakes';
+import './storeReview';
