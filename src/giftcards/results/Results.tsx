@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
@@ -49,14 +50,10 @@ export function Results() {
     return (
       <View style={styles.root} testID="Results.loading">
         <ResultsLoader />
-        <Animated.View entering={entering} layout={layout} style={styles.texts}>
-          <BVText fontSize="2xl" fontWeight={700} textAlign="center">
-            {t('CardsBuyFormResults.LoadingTitle')}
-          </BVText>
-          <BVText fontSize="sm" color="coolGray.500" textAlign="center">
-            {t('CardsBuyFormResults.LoadingSubtitle')}
-          </BVText>
-        </Animated.View>
+        <ResultTexts
+          title={t('CardsBuyFormResults.LoadingTitle')}
+          subtitle={t('CardsBuyFormResults.LoadingSubtitle')}
+        />
       </View>
     );
   }
@@ -67,14 +64,10 @@ export function Results() {
         <Animated.View entering={shakeEntering}>
           <Image source={errorPicture} style={styles.picture} testID="Results.ErrorPicture" />
         </Animated.View>
-        <Animated.View entering={entering} layout={layout} style={styles.texts}>
-          <BVText fontSize="2xl" fontWeight={700} textAlign="center">
-            {t('CardsBuyFormResults.ErrorTitle')}
-          </BVText>
-          <BVText fontSize="sm" color="coolGray.500" textAlign="center">
-            {t('CardsBuyFormResults.ErrorSubtitle')}
-          </BVText>
-        </Animated.View>
+        <ResultTexts
+          title={t('CardsBuyFormResults.ErrorTitle')}
+          subtitle={t('CardsBuyFormResults.ErrorSubtitle')}
+        />
         <Animated.View entering={entering} layout={layout} style={styles.buttons}>
           {view === 'payAgain' && lastOrderId ? (
             <AnimatedButton
@@ -105,10 +98,10 @@ export function Results() {
       <Animated.View entering={entering}>
         <Image source={successPicture} style={styles.picture} />
       </Animated.View>
-      <Animated.View entering={entering} layout={layout} style={styles.texts}>
-        <BVText fontSize="2xl" fontWeight={700} textAlign="center">
-          {t('CardsBuyFormResults.Title')}
-        </BVText>
+      <ResultTexts
+        title={t('CardsBuyFormResults.Title')}
+        subtitle={t('CardsBuyFormResults.Subtitle', { shop: shop?.name ?? '' })}
+      >
         {order ? (
           <CashbackBox
             style={styles.pill}
@@ -116,10 +109,7 @@ export function Results() {
             cashbackValue={t('CardsBuyFormResults.Cashback', { val: order.cashback.amount })}
           />
         ) : null}
-        <BVText fontSize="sm" color="coolGray.500" textAlign="center">
-          {t('CardsBuyFormResults.Subtitle', { shop: shop?.name ?? '' })}
-        </BVText>
-      </Animated.View>
+      </ResultTexts>
       {shop && order ? (
         <Animated.View
           entering={entering}
@@ -144,6 +134,29 @@ export function Results() {
         </AnimatedButton>
       </Animated.View>
     </View>
+  );
+}
+
+/** The centred title, an optional piece under it, and the grey subtitle. */
+function ResultTexts({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Animated.View entering={entering} layout={layout} style={styles.texts}>
+      <BVText fontSize="2xl" fontWeight={700} textAlign="center">
+        {title}
+      </BVText>
+      {children}
+      <BVText fontSize="sm" color="coolGray.500" textAlign="center">
+        {subtitle}
+      </BVText>
+    </Animated.View>
   );
 }
 
