@@ -30,7 +30,13 @@ interface CartSession {
 }
 
 const sessions = new Map<string, CartSession>();
-const sites = new Map(demoShopSites.map((site) => [site.host, site]));
+// Each site answers with and without its "www." label.
+const sites = new Map(
+  demoShopSites.flatMap((site) => [
+    [site.host, site],
+    [site.host.replace(/^www\./, ''), site],
+  ]),
+);
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

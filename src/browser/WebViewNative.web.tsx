@@ -19,6 +19,8 @@ import { fromDemoPageLocation, toDemoPagePath, webBridgePrelude } from './web/de
 
 export interface WebViewNativeHandle {
   injectJavaScript(script: string): void;
+  /** Loads a tab address, even the one shown. */
+  loadAddress(address: string): void;
   reload(): void;
   stopLoading(): void;
   goBack(): void;
@@ -129,6 +131,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       ref,
       () => ({
         injectJavaScript: inject,
+      loadAddress: navigate,
         reload: () => frameRef.current?.contentWindow?.location.reload(),
         stopLoading: () => frameRef.current?.contentWindow?.stop(),
         goBack: () => {
@@ -236,3 +239,8 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
     });
   },
 );
+
+/** Loads the address again even when the frame is already at it. */
+export function navigateAgain(view: WebViewNativeHandle, url: string): void {
+  view.loadAddress(url);
+}
