@@ -91,11 +91,16 @@ header a{color:#fff}main{padding:16px}.product{border:1px solid #ddd;border-radi
 .price{font-weight:bold;font-size:18px}.line{margin:6px 0}.total{font-size:18px}input{padding:6px}button{padding:6px 12px}
 </style>`;
 
+const viewport = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
+const shopHeader = (site: DemoShopSite) =>
+  `<header><a href="${DEMO_PAGES_PREFIX}${site.host}/"><strong>${escape(site.name)}</strong></a><a id="cart-link" href="${DEMO_PAGES_PREFIX}${site.host}/koszyk">Koszyk</a></header>`;
+
 function shopPage(site: DemoShopSite, title: string, body: string): string {
   return htmlPage(
     `${title} - ${site.name}`,
-    `<header><a href="${DEMO_PAGES_PREFIX}${site.host}/"><strong>${escape(site.name)}</strong></a><a id="cart-link" href="${DEMO_PAGES_PREFIX}${site.host}/koszyk">Koszyk</a></header><main>${body}</main>`,
-    `<meta name="viewport" content="width=device-width, initial-scale=1">${shopStyle}`,
+    `${shopHeader(site)}<main>${body}</main>`,
+    `${viewport}${shopStyle}`,
   );
 }
 
@@ -128,9 +133,17 @@ function cartPage(site: DemoShopSite, session: CartSession): string {
     money: moneyStyles[site.kind],
   };
   session.error = undefined;
-  if (site.kind === 'reload') return reloadCartPage(view);
-  if (site.kind === 'inplace') return inPlaceCartPage(view);
-  return apiCartPage(view, session.token, 'c1');
+  const page =
+    site.kind === 'reload'
+      ? reloadCartPage(view)
+      : site.kind === 'inplace'
+        ? inPlaceCartPage(view)
+        : apiCartPage(view, session.token, 'c1');
+  // The fixture cart inside the shop's own frame: its header and look.
+  return page
+    .replace(/<\/head>/i, `${viewport}${shopStyle}</head>`)
+    .replace(/<body>/i, `<body>${shopHeader(site)}<main>`)
+    .replace(/<\/body>/i, '</main></body>');
 }
 
 async function shopSite(

@@ -131,7 +131,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       ref,
       () => ({
         injectJavaScript: inject,
-      loadAddress: navigate,
+        loadAddress: navigate,
         reload: () => frameRef.current?.contentWindow?.location.reload(),
         stopLoading: () => frameRef.current?.contentWindow?.stop(),
         goBack: () => {
