@@ -18,12 +18,11 @@ function badge(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="${color}"/><text x="100" y="124" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
 
+// A name starting "missing-" stands for a picture the server has lost: the app's fallbacks show.
 export const assetsHandlers = [
-  http.get(
-    `${demoOrigin}/demo-assets/:kind/:name`,
-    ({ params }) =>
-      new HttpResponse(badge(String(params.name)), {
-        headers: { 'content-type': 'image/svg+xml' },
-      }),
-  ),
+  http.get(`${demoOrigin}/demo-assets/:kind/:name`, ({ params }) => {
+    const name = String(params.name);
+    if (name.startsWith('missing-')) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(badge(name), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
 ];

@@ -14,7 +14,7 @@ describe('the demo backend over HTTP', () => {
     const shops = await (await fetch(`${backend.url}/shops/v4/app/shops?lang=pl`)).json();
     expect(shops.data.length).toBeGreaterThan(200);
     const categories = await (await fetch(`${backend.url}/db/v1/pl/category/menu`)).json();
-    expect(categories.map((c: { name: string }) => c.name)).toContain('Dom i ogród');
+    expect(categories.map((c: { name: string }) => c.name)).toContain('Dom, wnętrze i ogród');
   });
 
   it('answers a CORS preflight for the web build and a bearer request', async () => {

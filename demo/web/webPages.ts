@@ -15,9 +15,8 @@ import {
 import {
   DEMO_PAGES_PREFIX,
   parseDemoPagePath,
-  webBridgePrelude,
+  webPagePrelude,
 } from '../../src/browser/web/demoPageAddress';
-import { injectedJavaScript } from '../../src/engine/page-script/generated/injectedJavaScript';
 import { moneyStyles, readBody } from '../../e2e/fixtures/shopServer';
 import { cartTotalOf, demoShopSites, type DemoShopSite } from './demoShopSites';
 
@@ -40,10 +39,12 @@ const sites = new Map(
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The bridge and the page script first in the head, before any of the page's own content. */
+/**
+ * The bridge and the page script first in the head, before any of the page's own content: the
+ * script comes from the hosting frame, since only the app knows the load's page token.
+ */
 function withPageScript(html: string): string {
-  const script = `<script>${webBridgePrelude}\n${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>`;
-  return html.replace(/<head>/i, `<head>${script}`);
+  return html.replace(/<head>/i, `<head><script>${webPagePrelude}</script>`);
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string, headers = {}) {

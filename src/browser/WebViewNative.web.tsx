@@ -15,7 +15,12 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { fromDemoPageLocation, toDemoPagePath, webBridgePrelude } from './web/demoPageAddress';
+import {
+  fromDemoPageLocation,
+  PAGE_SCRIPT_PROPERTY,
+  toDemoPagePath,
+  webBridgePrelude,
+} from './web/demoPageAddress';
 
 export interface WebViewNativeHandle {
   injectJavaScript(script: string): void;
@@ -32,6 +37,7 @@ type Callback = (event: never) => void;
 interface Props {
   source?: { uri?: string };
   injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
   onLoadStart?: Callback;
   onLoad?: Callback;
   onLoadEnd?: Callback;
@@ -113,6 +119,14 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       },
       [state],
     );
+
+    // The served page takes its before-content copy of the page script (with this load's token)
+    // from the frame element; kept current before any navigation below.
+    const beforeContent = props.injectedJavaScriptBeforeContentLoaded;
+    useEffect(() => {
+      const frame = frameRef.current as (HTMLIFrameElement & Record<string, unknown>) | null;
+      if (frame) frame[PAGE_SCRIPT_PROPERTY] = beforeContent;
+    }, [beforeContent]);
 
     useEffect(() => {
       navigate(uri);

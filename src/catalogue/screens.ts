@@ -2,11 +2,11 @@
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { ShopDetailsScreen } from './ShopDetailsScreen';
+export { CategoriesListScreen } from './categories/CategoriesListScreen';
 
 export const HomeScreen = PlaceholderScreen;
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
 export const VoucherDetailsScreen = PlaceholderScreen;
-export const CategoriesListScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
