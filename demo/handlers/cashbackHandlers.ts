@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/core/config/AppConfig';
 import {
   buildBonusHistory,
+  buildOddTransactions,
   buildSmallBalance,
   buildTransactions,
   pln,
@@ -17,7 +18,7 @@ const bonusBase = AppConfig.CASHBACK_BONUS_API_URL;
 const settingsBase = AppConfig.CASHBACK_HTTP_S3_SETTINGS;
 
 const transactionsOf: Record<string, () => DemoTransaction[]> = {
-  full: () => buildTransactions(),
+  full: () => [...buildTransactions(), ...buildOddTransactions()],
   some: () => buildTransactions(40),
   small: buildSmallBalance,
   none: () => [],
