@@ -1,6 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
+
+/** The element lies wholly inside the box (the sheet's visible frame). */
+async function inside(el: Locator, box: { y: number; height: number }) {
+  const b = await el.boundingBox();
+  return b !== null && b.y >= box.y && b.y + b.height <= box.y + box.height;
+}
 
 function collectErrors(page: import('@playwright/test').Page) {
   const errors: string[] = [];
@@ -98,6 +104,24 @@ test('the gallery reacts: switch, error toast, copy row, popover, sheet, offline
   await page.getByTestId('sheet').getByTestId('title-header-close').click();
   await expect(page.getByText('Czechy')).toBeHidden();
 
+  // A sheet of 50 rows stays within the window and scrolls to its last row.
+  await page.getByTestId('open-long-sheet').click();
+  const longSheet = page.getByTestId('long-sheet');
+  await expect(page.getByText('Wiersz 1', { exact: true })).toBeVisible();
+  await page.waitForTimeout(500);
+  const box = (await longSheet.boundingBox())!;
+  expect(box.height).toBeLessThanOrEqual(915 - 150 + 1);
+  expect(box.y + box.height).toBeLessThanOrEqual(915 - 10 + 1);
+  const last = page.getByText('Wiersz 50', { exact: true });
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10 && !((await last.isVisible()) && (await inside(last, box))); i += 1)
+    await page.mouse.wheel(0, 800);
+  expect(await inside(last, box)).toBe(true);
+  await page.screenshot({ path: 'e2e/artifacts/ui-kit-long-sheet.png' });
+  await last.click();
+  await expect(longSheet).toBeHidden();
+
   // The confirmation dialog: cancel closes it; confirm turns busy, then closes it.
   await page.getByTestId('open-dialog').click();
   const dialog = page.getByTestId('dialog');
@@ -134,7 +158,21 @@ test('the form kit and the sliders work in the web build', async ({ page }) => {
 
   await page.getByTestId('form-send').click();
   await expect(page.getByText('Pole wymagane')).toBeVisible();
+  // A required select left empty shows the red border of the other fields.
+  await expect(page.getByText('Wybierz dostawę')).toBeVisible();
+  await expect(page.getByTestId('form-delivery-frame')).toHaveCSS(
+    'border-top-color',
+    'rgb(228, 45, 49)',
+  );
 
+  // The field's frame is its only frame: no browser focus ring inside it.
+  await page.getByTestId('form-shop').focus();
+  expect(
+    await page.getByTestId('form-shop').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+    }),
+  ).toBe(true);
   await page.getByTestId('form-shop').fill('e');
   await page.getByText('Empik').click();
   await expect(page.getByTestId('form-shop')).toHaveValue('Empik');

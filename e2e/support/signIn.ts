@@ -13,10 +13,20 @@ export interface SignInOptions {
 
 const step = (page: Page, id: string) => page.getByTestId(id);
 
+/** Chooses the market on the market step (Poland is chosen at start), then confirms. */
+export async function confirmMarket(page: Page, market: 'pl' | 'cz' = 'pl'): Promise<void> {
+  if (market !== 'pl') {
+    await step(page, 'MarketSelectScreen.Field').click();
+    await step(page, `MarketSelectModal.${market}`).click();
+    await expect(step(page, 'MarketSelectModal')).toBeHidden();
+  }
+  await step(page, 'MarketSelectScreen.Confirm').click();
+}
+
 /**
  * Signs the page in on the shared stack as a user would and ends on the first tab: the start
- * screen, the identity server's sign-in page in the popup, the market step when the account has
- * none, the favourites step. Only its inside changes when the sign-in screens change.
+ * screen, the sign-in form, the market step when the account has none, the favourites step.
+ * Only its inside changes when the sign-in screens change.
  */
 export async function signIn(
   page: Page,
@@ -25,23 +35,25 @@ export async function signIn(
   const { webUrl } = sharedStack();
   await page.goto(webUrl);
   const start = step(page, 'StartScreen.Login');
-  const login = step(page, 'LoginScreen.Login');
-  await expect(start.or(login)).toBeVisible({ timeout: 30_000 });
+  const form = step(page, 'LoginScreen.Submit');
+  await expect(start.or(form)).toBeVisible({ timeout: 30_000 });
   if (await start.isVisible()) await start.click();
 
+  // The identity server's own sign-in page, reached through a provider button, opens in the
+  // authentication popup.
   const popupOpened = page.waitForEvent('popup');
-  await login.click();
+  await step(page, 'SocialButton.google').click();
   const popup = await popupOpened;
   await popup.locator('input[name="login"]').fill(email);
   await popup.locator('input[name="password"]').fill(password);
   await popup.locator('button[type="submit"]').click();
 
-  const marketStep = step(page, `MarketSelectScreen.${market}`);
+  const marketStep = step(page, 'MarketSelectScreen.Confirm');
   const favourites = step(page, 'FavoriteShopsSelectScreen.Cancel');
   const homeTab = step(page, 'BottomNavigation.HomeTab');
   await expect(marketStep.or(favourites).or(homeTab)).toBeVisible({ timeout: 30_000 });
   if (await marketStep.isVisible()) {
-    await marketStep.click();
+    await confirmMarket(page, market);
     await expect(favourites.or(homeTab)).toBeVisible({ timeout: 30_000 });
   }
   if (await favourites.isVisible()) await favourites.click();

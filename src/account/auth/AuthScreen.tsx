@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
@@ -9,32 +10,38 @@ import { FavoriteShopsSelectScreen } from './FavoriteShopsSelectScreen';
 import { LoginScreen } from './LoginScreen';
 import { MarketSelectScreen } from './MarketSelectScreen';
 import { StartScreen } from './StartScreen';
-import { useState } from 'react';
-
-export type AuthMode = 'login' | 'register';
 
 /**
- * The sign-in flow the gate shows: the first step whose condition holds, each tested strictly.
- * Steps end only by changing the account flags or the identity client's pair.
+ * The sign-in flow the gate shows: the first step whose condition holds, each flag tested
+ * strictly. Steps end only by changing the account flags or the identity client's pair.
  */
 export function AuthScreen() {
   const isFirstTime = useAppSelector(getFirstTime);
   const isLogged = useAppSelector(getIsLogged);
   const wasFavShopDisplayed = useAppSelector(getWasFavShopDisplayed);
   const { market } = useUserData();
-  const [mode, setMode] = useState<AuthMode>('login');
+  // In memory only: after a restart the form opens in login mode.
+  const [initialSignUp, setInitialSignUp] = useState(false);
 
   let step: { key: string; view: React.ReactNode };
   if (isFirstTime === true) {
-    step = { key: 'start', view: <StartScreen onChooseMode={setMode} /> };
+    step = {
+      key: 'start',
+      view: (
+        <StartScreen
+          onLogin={() => setInitialSignUp(false)}
+          onSignUp={() => setInitialSignUp(true)}
+        />
+      ),
+    };
   } else if (isLogged === false) {
-    step = { key: 'login', view: <LoginScreen mode={mode} /> };
+    step = { key: 'login', view: <LoginScreen initialSignUp={initialSignUp} /> };
   } else if (!market) {
     step = { key: 'market', view: <MarketSelectScreen /> };
   } else if (wasFavShopDisplayed === false) {
     step = { key: 'favourites', view: <FavoriteShopsSelectScreen /> };
   } else {
-    step = { key: 'wait', view: <Loading size="lg" color="red.800" style={styles.fill} /> };
+    step = { key: 'wait', view: <Loading size="lg" color="red.800" style={styles.centre} /> };
   }
 
   return (
@@ -51,4 +58,5 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

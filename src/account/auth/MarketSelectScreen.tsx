@@ -1,58 +1,129 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSetMarketMutation } from '../../api/accountApi';
 import { useKeycloak } from '../../core/auth/KeycloakProvider';
 import { useUserData } from '../../core/auth/useUserData';
 import { appLogger } from '../../core/telemetry/appLogger';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
+import { AnimatedPressable } from '../../ui/components/AnimatedPressable';
+import { BVText } from '../../ui/components/BVText';
+import { Icon } from '../../ui/components/Icon';
 import { useBVToast } from '../../ui/components/useBVToast';
-import { AuthStep } from './AuthStep';
+import { ChevronDownIcon } from '../../ui/icons/kitIcons';
+import { useBVColors } from '../../ui/theme/useBVColors';
+import { MARKET_OPTIONS } from './marketOptions';
+import { MarketSelectModal } from './MarketSelectModal';
 
-const markets = [
-  { name: 'Polska', code: 'pl', currency: 'PLN' },
-  { name: 'Czechy', code: 'cz', currency: 'KOR' },
-] as const;
-
-/** Stores the account's market, then forces a refresh so the new token carries the claim. */
+/** Stores the account's market once, then forces a refresh so the new token carries the claim. */
 export function MarketSelectScreen() {
   const { t } = useTranslation();
-  const toast = useBVToast();
+  const insets = useSafeAreaInsets();
+  const { showToast } = useBVToast();
   const { keycloak } = useKeycloak();
   const { market } = useUserData();
-  const [setMarket] = useSetMarketMutation();
-  const [busy, setBusy] = useState<string>();
+  const [setMarket, { isLoading }] = useSetMarketMutation();
+  const [chosen, setChosen] = useState(MARKET_OPTIONS[0]!);
+  const [isOpen, setIsOpen] = useState(false);
+  const [noteColor] = useBVColors(['lightBlue.200']);
 
-  const confirm = async (code: string) => {
-    setBusy(code);
+  const confirm = async () => {
+    const fail = () =>
+      showToast({ message: t('MarketSelectScreen.ErrorMessage'), error: true, duration: 4000 });
     try {
-      if (!market) await setMarket({ market: code }).unwrap();
-      const refreshed = await keycloak.updateToken(-1);
-      if (!refreshed) toast.show({ message: t('MarketSelectScreen.ErrorMessage'), error: true });
+      if (!market) await setMarket({ market: chosen.code }).unwrap();
+      // The new token reaches the store through the client's token event.
+      if (!(await keycloak.updateToken(-1))) fail();
     } catch (error) {
       appLogger.warn('MarketSelectScreen[confirm]:', String(error));
-      toast.show({ message: t('MarketSelectScreen.ErrorMessage'), error: true });
-    } finally {
-      setBusy(undefined);
+      fail();
     }
   };
 
   return (
-    <AuthStep
-      title={t('MarketSelectScreen.ConfirmCountry')}
-      text={t('MarketSelectScreen.Description')}
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
+      ]}
     >
-      {markets.map((option) => (
-        <AnimatedButton
-          key={option.code}
-          onPress={() => confirm(option.code)}
-          isLoading={busy === option.code}
-          isDisabled={busy !== undefined}
-          testID={`MarketSelectScreen.${option.code}`}
+      <Image
+        source={require('../../../assets/images/localizationImage.png')}
+        resizeMode="contain"
+        style={styles.picture}
+      />
+      <BVText fontSize="2xl" fontWeight={700} textAlign="center">
+        {t('MarketSelectScreen.ConfirmCountry')}
+      </BVText>
+      <BVText fontSize="sm" textAlign="center" style={styles.faded}>
+        {t('MarketSelectScreen.Description')}
+      </BVText>
+      <View style={styles.choice}>
+        <BVText fontSize="sm" fontWeight={600} color="warmGray.700">
+          {t('MarketSelectScreen.ChooseCountryAndCurrency')}
+        </BVText>
+        <AnimatedPressable
+          onPress={() => setIsOpen(true)}
+          accessibilityRole="button"
+          testID="MarketSelectScreen.Field"
+          contentProps={{ bg: 'coolGray.100', style: styles.field }}
         >
-          {`${option.name} (${option.currency})`}
-        </AnimatedButton>
-      ))}
-    </AuthStep>
+          <chosen.Flag />
+          <BVText fontSize="md" fontWeight={600} style={styles.fieldText}>
+            {`${chosen.name}, ${chosen.currency}`}
+          </BVText>
+          <Icon Icon={ChevronDownIcon} color="coolGray.700" width={20} height={20} />
+        </AnimatedPressable>
+      </View>
+      <View style={[styles.note, { backgroundColor: noteColor }]}>
+        <BVText fontSize="sm">
+          <BVText fontSize="sm" fontWeight={700}>
+            {t('MarketSelectScreen.Important')}
+          </BVText>
+          {` ${t('MarketSelectScreen.ImportantDescription')}`}
+        </BVText>
+      </View>
+      <AnimatedButton
+        size="lg"
+        onPress={confirm}
+        isLoading={isLoading}
+        testID="MarketSelectScreen.Confirm"
+        style={styles.confirm}
+      >
+        {t('MarketSelectScreen.Confirm')}
+      </AnimatedButton>
+      <MarketSelectModal
+        isOpen={isOpen}
+        onClose={() => setIsOpen(false)}
+        chosenMarket={chosen}
+        options={MARKET_OPTIONS}
+        onSelect={(option) => {
+          setChosen(option);
+          setIsOpen(false);
+        }}
+      />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  picture: { width: 173, maxWidth: 173, height: 173, alignSelf: 'center' },
+  faded: { opacity: 0.5 },
+  choice: { gap: 6, marginTop: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  fieldText: { flex: 1 },
+  note: { borderRadius: 8, padding: 12 },
+  confirm: { marginTop: 8 },
+});

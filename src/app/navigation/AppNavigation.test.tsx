@@ -61,6 +61,7 @@ const paramsOf = (name: string) =>
 
 describe('the tab shell', () => {
   it('pressing the focused tab returns its stack to the first screen; other tabs keep theirs', async () => {
+    const warn = jest.spyOn(console, 'warn');
     renderNavigation();
     await focused('HomeScreen');
     await openLink('bonvistoapp://shops/17');
@@ -77,6 +78,8 @@ describe('the tab shell', () => {
     await waitFor(() => expect(screen.queryByTestId('Placeholder.ShopDetails')).toBeNull());
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
     expect(screen.getByTestId('Placeholder.ShopsHomeList')).toBeTruthy();
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
+    warn.mockRestore();
   });
 
   it('system back on another tab’s first screen goes to the home tab', async () => {

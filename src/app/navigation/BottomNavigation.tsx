@@ -80,10 +80,7 @@ export function BottomNavigation() {
               if (navigation.getState().index !== position) return;
               event.preventDefault();
               navigation.dispatch(
-                CommonActions.navigate({
-                  name: tab.name,
-                  params: { screen: tabFirstScreens[tab.name], pop: true },
-                }),
+                CommonActions.navigate(tab.name, { screen: tabFirstScreens[tab.name], pop: true }),
               );
             },
           })}

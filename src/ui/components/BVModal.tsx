@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetScrollView,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -18,6 +19,8 @@ export type BVModalProps = {
   testID?: string;
   /** Laid over the sheet's frame. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** A body taller than the sheet scrolls inside it, without fighting the sheet's drag. */
+  scrollable?: boolean;
   children?: ReactNode;
 };
 
@@ -28,6 +31,7 @@ function BVModalBase({
   closeOnOverlayClick,
   testID,
   contentStyle,
+  scrollable = false,
   children,
 }: BVModalProps) {
   const theme = useBVTheme();
@@ -89,12 +93,18 @@ function BVModalBase({
       backdropComponent={backdrop}
       animationConfigs={{ duration: modal.slideDuration }}
     >
-      <BottomSheetView
-        testID={testID}
-        style={[frame, { marginHorizontal: 0, marginBottom: 0, marginTop: 0 }, contentStyle]}
-      >
-        {children}
-      </BottomSheetView>
+      {scrollable ? (
+        <BottomSheetScrollView
+          testID={testID}
+          style={[frame, styles.inSheet, styles.scrolls, contentStyle]}
+        >
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView testID={testID} style={[frame, styles.inSheet, contentStyle]}>
+          {children}
+        </BottomSheetView>
+      )}
     </BottomSheetModal>
   );
 }
@@ -107,4 +117,8 @@ export const BVModal = Object.assign(BVModalBase, {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  // The sheet itself holds the frame's margins.
+  inSheet: { marginHorizontal: 0, marginBottom: 0, marginTop: 0 },
+  // A scroll view clips by itself; the frame's "hidden" would stop it scrolling on the web.
+  scrolls: { overflow: 'scroll' },
 });

@@ -32,6 +32,7 @@ export function FormsAndSliders() {
       iban: '',
       message: '',
       market: 'pl',
+      delivery: '',
       birthDate: '2025-03-03',
       shop: '',
       consent: true,
@@ -64,6 +65,16 @@ export function FormsAndSliders() {
             { label: 'Czechy', value: 'cz' },
           ]}
         />
+        <BVSelect
+          name="delivery"
+          label="Dostawa"
+          rules={{ required: 'Wybierz dostawę' }}
+          _select={{ placeholder: 'Wybierz', testID: 'form-delivery' }}
+          items={[
+            { label: 'E-mail', value: 'email' },
+            { label: 'SMS', value: 'sms' },
+          ]}
+        />
         <BVDatePicker name="birthDate" label="Data zakupu" testID="form-date" />
         <BVAutocomplete
           name="shop"
@@ -94,7 +105,7 @@ export function FormsAndSliders() {
           activeTab={step}
           onTabChanged={setStep}
           _active={{
-            style: { backgroundColor: '#524962' },
+            bg: 'warmGray.700',
             _text: { color: 'white', fontSize: '2xs' },
           }}
           _tab={{ _text: { fontSize: '2xs' } }}

@@ -44,6 +44,8 @@ const galleryCashback = (shopId: string) =>
     ? { cashbackText: '7%', cashbackPreviousText: '5%' }
     : { cashbackText: '4%', cashbackPreviousText: '' };
 
+const longRows = Array.from({ length: 50 }, (_, i) => `Wiersz ${i + 1}`);
+
 const roleColours = [
   'red.800',
   'lightBlue.700',
@@ -115,6 +117,7 @@ function Gallery() {
   const [popover, setPopover] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [dialog, setDialog] = useState(false);
+  const [longSheet, setLongSheet] = useState(false);
   const [dialogBusy, setDialogBusy] = useState(false);
 
   return (
@@ -297,6 +300,13 @@ function Gallery() {
         <AnimatedButton onPress={() => setSheet(true)} testID="open-sheet">
           Otwórz arkusz
         </AnimatedButton>
+        <AnimatedButton
+          variant="secondary"
+          onPress={() => setLongSheet(true)}
+          testID="open-long-sheet"
+        >
+          Otwórz długi arkusz
+        </AnimatedButton>
         <AnimatedButton variant="outline" onPress={() => setDialog(true)} testID="open-dialog">
           Otwórz okno potwierdzenia
         </AnimatedButton>
@@ -312,6 +322,21 @@ function Gallery() {
           <ModalMenu>
             <ModalMenu.Item text="Polska" isActive onPress={() => setSheet(false)} />
             <ModalMenu.Item text="Czechy" onPress={() => setSheet(false)} />
+          </ModalMenu>
+        </BVModal.Body>
+      </BVModal>
+      <BVModal
+        isOpen={longSheet}
+        onClose={() => setLongSheet(false)}
+        scrollable
+        testID="long-sheet"
+      >
+        <TitleHeader title="Długa lista" onClose={() => setLongSheet(false)} />
+        <BVModal.Body>
+          <ModalMenu>
+            {longRows.map((row) => (
+              <ModalMenu.Item key={row} text={row} onPress={() => setLongSheet(false)} />
+            ))}
           </ModalMenu>
         </BVModal.Body>
       </BVModal>

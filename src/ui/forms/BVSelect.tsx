@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { AnimatedPressable } from '../components/AnimatedPressable';
 import { BVModal } from '../components/BVModal';
-import { BVText } from '../components/BVText';
 import { Icon } from '../components/Icon';
 import { ModalMenu } from '../components/ModalMenu';
 import { ChevronDownIcon } from '../icons/kitIcons';
 import { useBVTheme } from '../theme/useBVTheme';
 import { BVField } from './BVField';
 import type { FormFieldProps } from './FormFieldProps';
+import { PressableField } from './PressableField';
 
 export type SelectItem<V = string> = { label: string; value: V };
 
@@ -32,7 +31,6 @@ export function BVSelect<T extends FieldValues>({
   ...field
 }: BVSelectProps<T>) {
   const theme = useBVTheme();
-  const input = theme.components.Input;
   const select = theme.components.Select;
   const [open, setOpen] = useState(false);
 
@@ -42,32 +40,24 @@ export function BVSelect<T extends FieldValues>({
       isReadOnly
       render={({ field: f }) => {
         const chosen = items.find((item) => item.value === f.value);
+        // Closing the options, however it happens, is the field's blur.
+        const close = () => {
+          setOpen(false);
+          f.onBlur();
+        };
         return (
           <>
-            <AnimatedPressable
-              accessibilityRole="button"
+            <PressableField
               testID={_select?.testID}
               disabled={field.disabled}
               onPress={() => setOpen(true)}
-              animStyle={{ scaleTo: 0.98 }}
-              contentProps={{
-                bg: input.bg,
-                style: [
-                  styles.field,
-                  { borderRadius: input.borderRadius, paddingHorizontal: input.px },
-                ],
-              }}
-            >
-              <BVText
-                fontSize={input.fontSize}
-                color={chosen ? input.color : input.placeholderColor}
-                style={styles.value}
-              >
-                {chosen?.label ?? _select?.placeholder ?? ''}
-              </BVText>
-              <Icon Icon={ChevronDownIcon} color="warmGray.700" />
-            </AnimatedPressable>
-            <BVModal isOpen={open} onClose={() => setOpen(false)}>
+              value={chosen?.label ?? ''}
+              _input={{ placeholder: _select?.placeholder }}
+              rightElement={
+                <Icon Icon={ChevronDownIcon} color="warmGray.700" style={styles.icon} />
+              }
+            />
+            <BVModal isOpen={open} onClose={close} scrollable>
               <BVModal.Body style={styles.sheet}>
                 <ModalMenu>
                   {items.map((item) => (
@@ -82,7 +72,7 @@ export function BVSelect<T extends FieldValues>({
                         onPress={() => {
                           onValueChange?.(item.value);
                           f.onChange(item.value);
-                          setOpen(false);
+                          close();
                         }}
                       />
                     </View>
@@ -98,8 +88,7 @@ export function BVSelect<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  value: { flex: 1 },
+  icon: { marginRight: 12 },
   sheet: { paddingTop: 16 },
   option: { marginBottom: 4, overflow: 'hidden' },
 });

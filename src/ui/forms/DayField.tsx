@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { AnimatedPressable } from '../components/AnimatedPressable';
 import { Icon } from '../components/Icon';
 import { showDayText } from './dayText';
-import { KitInput, type KitInputProps } from './KitInput';
+import type { KitInputProps } from './KitInput';
+import { PressableField } from './PressableField';
 
 function CalendarIcon(props: SvgProps) {
   return (
@@ -28,24 +28,15 @@ export type DayFieldProps = {
 /** The date field's face: a read-only input showing "dd.MM.yyyy" with a calendar icon. */
 export function DayField({ value, onPress, disabled, _input, testID, overlay }: DayFieldProps) {
   return (
-    <AnimatedPressable
-      accessibilityRole="button"
-      testID={testID}
-      disabled={disabled}
+    <PressableField
+      value={showDayText(value)}
       onPress={onPress}
-      animStyle={{ scaleTo: 0.98 }}
-      contentProps={{ bg: 'transparent' }}
-    >
-      <View pointerEvents="none">
-        <KitInput
-          {..._input}
-          editable={false}
-          value={showDayText(value)}
-          rightElement={<Icon Icon={CalendarIcon} color="warmGray.700" style={styles.icon} />}
-        />
-      </View>
-      {overlay}
-    </AnimatedPressable>
+      disabled={disabled}
+      _input={_input}
+      testID={testID}
+      overlay={overlay}
+      rightElement={<Icon Icon={CalendarIcon} color="warmGray.700" style={styles.icon} />}
+    />
   );
 }
 

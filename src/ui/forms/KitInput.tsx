@@ -14,6 +14,7 @@ export type KitInputProps = TextInputProps & {
   frameStyle?: ViewStyle;
   /** Show the focused look whatever the focus. */
   lookFocused?: boolean;
+  frameTestID?: string;
 };
 
 /** The theme's input inside a field frame: invalid border, disabled look, left and right elements. */
@@ -23,6 +24,7 @@ export function KitInput({
   rightElement,
   frameStyle,
   lookFocused,
+  frameTestID,
   style,
   onFocus,
   onBlur,
@@ -40,6 +42,7 @@ export function KitInput({
       : { bg: input.bg, color: input.color, borderColor: input.borderColor };
   return (
     <View
+      testID={frameTestID}
       style={[
         styles.frame,
         {
@@ -80,5 +83,6 @@ export function KitInput({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  text: { flex: 1, minWidth: 0 },
+  // The frame shows the field's state; the browser's own focus ring would draw a second frame.
+  text: { flex: 1, minWidth: 0, outlineWidth: 0 },
 });

@@ -27,8 +27,16 @@ let form: UseFormReturn<Values>;
 let sent: Values[];
 
 /** A real form around the controls, with a send button. */
-function Form({ defaults = {}, children }: { defaults?: Values; children: ReactNode }) {
-  const methods = useForm<Values>({ defaultValues: defaults });
+function Form({
+  defaults = {},
+  mode,
+  children,
+}: {
+  defaults?: Values;
+  mode?: 'onBlur' | 'onSubmit';
+  children: ReactNode;
+}) {
+  const methods = useForm<Values>({ defaultValues: defaults, mode });
   useEffect(() => {
     form = methods;
   });
@@ -337,11 +345,38 @@ describe('BVSelect, BVSwitch and RadioButton', () => {
         />
       </Form>,
     );
-    expect(screen.getByText('Polska')).toBeTruthy();
+    expect(screen.getByDisplayValue('Polska')).toBeTruthy();
     fireEvent.press(screen.getByTestId('market'));
     fireEvent.press(await screen.findByText('Czechy'));
     expect(order).toEqual(['change cz over pl']);
     expect(form.getValues('market')).toBe('cz');
+  });
+
+  it.each([
+    ['on blur, when the options close unchosen', 'onBlur' as const, 'backdrop'],
+    ['on send', 'onSubmit' as const, 'send'],
+  ])('a required select left empty turns red %s', async (_when, mode, action) => {
+    renderWithKit(
+      <Form mode={mode}>
+        <BVSelect
+          name="market"
+          rules={{ required: 'Pole wymagane' }}
+          _select={{ testID: 'market', placeholder: 'Wybierz' }}
+          items={[{ label: 'Polska', value: 'pl' }]}
+        />
+      </Form>,
+    );
+    const frame = () => screen.getByTestId('market-frame');
+    expect(frame()).toHaveStyle({ borderColor: '#F2F2F2' });
+    if (action === 'backdrop') {
+      fireEvent.press(screen.getByTestId('market'));
+      fireEvent.press(await screen.findByTestId('BottomSheetBackdrop'));
+    } else {
+      fireEvent.press(screen.getByTestId('send'));
+    }
+    expect(await screen.findByText('Pole wymagane')).toBeTruthy();
+    expect(frame()).toHaveStyle({ borderColor: '#E42D31' });
+    expect(sent).toEqual([]);
   });
 
   it('switch without control writes the surrounding form after onToggle', async () => {

@@ -17,6 +17,10 @@ import { tabFirstScreens } from './tabFirstScreens';
 
 const firstScreens: string[] = Object.values(tabFirstScreens);
 
+// The back row, the logo and the search icon are 24 to 30 px high: 12 px around each gives a
+// touch area of at least 48 dp without changing how they look.
+const touchSlop = { top: 12, bottom: 12, left: 12, right: 12 };
+
 export interface NavigationHeaderProps extends Pick<
   NativeStackHeaderProps,
   'navigation' | 'route'
@@ -38,6 +42,7 @@ export function NavigationHeader({ navigation, route, WalletModal }: NavigationH
         {showBack ? (
           <Pressable
             onPress={() => navigation.goBack()}
+            hitSlop={touchSlop}
             style={styles.back}
             accessibilityRole="button"
             testID="NavigationHeader.Back"
@@ -48,6 +53,7 @@ export function NavigationHeader({ navigation, route, WalletModal }: NavigationH
         ) : (
           <Pressable
             onPress={() => navigation.navigate('HomeScreen' as never)}
+            hitSlop={touchSlop}
             accessibilityRole="button"
             accessibilityLabel="Bonvisto"
             testID="NavigationHeader.Logo"
@@ -65,6 +71,7 @@ export function NavigationHeader({ navigation, route, WalletModal }: NavigationH
           color="warmGray.700"
           bg="white"
           onPress={() => navigation.navigate('SearchScreen')}
+          hitSlop={touchSlop}
           accessibilityLabel="Szukaj"
           testID="NavigationHeader.Search"
         />

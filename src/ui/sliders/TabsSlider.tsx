@@ -8,7 +8,13 @@ import { useBVColors } from '../theme/useBVColors';
 import { useBVTheme } from '../theme/useBVTheme';
 import { indicatorShift } from './indicatorShift';
 
-type Part = { style?: ViewStyle; _text?: TextLook };
+/** The look of the tabs' inner boxes or of the indicator; colours are theme names. */
+export type TabsSliderLook = {
+  bg?: string;
+  borderColor?: string;
+  style?: ViewStyle;
+  _text?: TextLook;
+};
 
 export type TabsSliderProps = ViewProps & {
   tabs: readonly string[];
@@ -16,8 +22,8 @@ export type TabsSliderProps = ViewProps & {
   onTabChanged?: (index: number) => void;
   /** The pager's position in pages; the indicator then follows it frame by frame. */
   scrollOffset?: SharedValue<number>;
-  _tab?: Part;
-  _active?: Part;
+  _tab?: TabsSliderLook;
+  _active?: TabsSliderLook;
 };
 
 function TabLabel({
@@ -46,6 +52,17 @@ function TabLabel({
   );
 }
 
+/** A box's colours from the look's theme names, under the look's own style. */
+function boxLook(
+  look: TabsSliderLook | undefined,
+  bg: string | undefined,
+  border: string,
+): ViewStyle[] {
+  const colours: ViewStyle = bg === undefined ? {} : { backgroundColor: bg };
+  if (look?.borderColor) Object.assign(colours, { borderColor: border, borderWidth: 1 });
+  return look?.style ? [colours, look.style] : [colours];
+}
+
 /** A segmented tab bar whose white indicator slides under the chosen tab. */
 function TabsSlider({
   tabs,
@@ -62,7 +79,14 @@ function TabsSlider({
     _tab?._text?.color ?? 'warmGray.700',
     _active?._text?.color ?? 'warmGray.700',
   ]);
-  const [track] = useBVColors('warmGray.100');
+  const [track, tabBorder, activeBg, activeBorder] = useBVColors([
+    'warmGray.100',
+    _tab?.borderColor ?? 'transparent',
+    _active?.bg ?? 'white',
+    _active?.borderColor ?? 'transparent',
+  ]);
+  const tabLook = boxLook(_tab, undefined, tabBorder!);
+  const indicatorLook = boxLook(_active, activeBg!, activeBorder!);
   const count = Math.max(tabs.length, 1);
   const tabWidth = width / count;
 
@@ -85,7 +109,7 @@ function TabsSlider({
       >
         <Animated.View
           testID="tabs-indicator"
-          style={[styles.indicator, { width: tabWidth }, _active?.style, indicatorAnim]}
+          style={[styles.indicator, { width: tabWidth }, indicatorLook, indicatorAnim]}
         />
         {tabs.map((label, index) => (
           <AnimatedPressable
@@ -94,7 +118,7 @@ function TabsSlider({
             aria-selected={index === activeTab}
             onPress={() => onTabChanged?.(index)}
             style={[styles.tab, { width: `${100 / count}%` }]}
-            contentProps={{ bg: 'transparent', style: [styles.tabContent, _tab?.style] }}
+            contentProps={{ bg: _tab?.bg ?? 'transparent', style: [styles.tabContent, tabLook] }}
           >
             <TabLabel
               label={label}
@@ -123,7 +147,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderRadius: 26,
-    backgroundColor: '#FFFFFF',
   },
   tab: { zIndex: 1 },
   tabContent: { paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },

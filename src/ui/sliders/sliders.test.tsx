@@ -1,5 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { PagesSlider } from './PagesSlider';
@@ -20,6 +20,26 @@ function layOut(width: number) {
 }
 
 describe('TabsSlider', () => {
+  it('paints the indicator and the tabs from theme colour names', () => {
+    renderWithKit(
+      <TabsSlider
+        tabs={tabs}
+        _active={{ bg: 'warmGray.700', borderColor: 'red.800' }}
+        _tab={{ borderColor: 'coolGray.200' }}
+      />,
+    );
+    expect(screen.getByTestId('tabs-indicator')).toHaveStyle({
+      backgroundColor: '#524962',
+      borderColor: '#E42D31',
+    });
+    const framed = screen
+      .getAllByRole('tab')[1]!
+      .findAll(
+        (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 1,
+      );
+    expect(framed[0]).toHaveStyle({ borderColor: '#E6E6E6' });
+  });
+
   it('puts the indicator under the active tab, or where the scroll offset says', () => {
     const { rerender } = renderWithKit(<TabsSlider tabs={tabs} activeTab={2} />);
     layOut(400);
