@@ -7,6 +7,7 @@ import { buildSettings } from '../../src/core/config/buildSettings';
 import accountData from '../data/account.json';
 import { DEMO_USER_EMAIL, demoUserSeeds, seedBySub } from '../data/demoUsers';
 import { authed, readJson } from './demoHttp';
+import { armedFailure } from './demoSwitches';
 import { perUserState, type DemoUser } from './demoUsers';
 
 const base = AppConfig.ACCOUNT_API_URL;
@@ -36,17 +37,7 @@ function freshAccount({ seed }: DemoUser): AccountState {
     personalData: isDemo ? { ...accountData.personalData } : name,
     phoneNumber: seed?.phoneNumber,
     smsLeft: accountData.smsLimit,
-    bankTransferDetails: !seed?.bankRecord
-      ? []
-      : isDemo
-        ? accountData.bankTransferDetails.map((d) => ({ ...d }))
-        : [
-            {
-              ...accountData.bankTransferDetails[0],
-              id: `b-${seed.sub.slice(0, 4)}`,
-              name: `${seed.firstName} ${seed.lastName}`,
-            },
-          ],
+    bankTransferDetails: bankRecordsOf(seed, isDemo),
     favorites: seed?.favourites
       ? Object.fromEntries(
           Object.entries(accountData.favorites).map(([db, list]) => [db, [...list]]),
@@ -57,6 +48,24 @@ function freshAccount({ seed }: DemoUser): AccountState {
     installedApps: [],
     market: seed?.market,
   };
+}
+
+// The service adds a field of its own to a stored record; the payout sends it back.
+const storedAt = '2024-11-05T09:30:00.000Z';
+
+function bankRecordsOf(seed: DemoUser['seed'], isDemo: boolean): Record<string, unknown>[] {
+  if (!seed?.bankRecord) return [];
+  if (isDemo) return accountData.bankTransferDetails.map((d) => ({ ...d, createdAt: storedAt }));
+  const id = `b-${seed.sub.slice(0, 4)}`;
+  if (typeof seed.bankRecord === 'object') return [{ id, ...seed.bankRecord, createdAt: storedAt }];
+  return [
+    {
+      ...accountData.bankTransferDetails[0],
+      id,
+      name: `${seed.firstName} ${seed.lastName}`,
+      createdAt: storedAt,
+    },
+  ];
 }
 
 const accountOf = perUserState(freshAccount);
@@ -126,6 +135,10 @@ function tokenPair(email: string, login: Login) {
   return { access_token: token, refresh_token: `${token}.refresh` };
 }
 
+/** Sign-in and registration with this address always meet the service's request limit. */
+export const TOO_MANY_REQUESTS_EMAIL = 'zbyt-wiele@bonvisto.pl';
+const tooManyRequests = () => HttpResponse.json({ message: 'Zbyt wiele prób' }, { status: 429 });
+
 const wrongRecaptcha = (request: Request) =>
   request.headers.get('recaptcha') !== buildSettings.accountRecaptcha;
 
@@ -138,6 +151,7 @@ export const accountHandlers = [
     if (wrongRecaptcha(request)) return new HttpResponse(null, { status: 403 });
     const body = await readJson(request);
     const email = String(body.username ?? '').toLowerCase();
+    if (email === TOO_MANY_REQUESTS_EMAIL) return tooManyRequests();
     const login = logins.get(email);
     if (!login || login.password !== body.password) {
       return HttpResponse.json({ message: 'Nieprawidłowy login lub hasło' }, { status: 401 });
@@ -149,6 +163,7 @@ export const accountHandlers = [
     const body = await readJson(request);
     const email = String(body.email ?? '').toLowerCase();
     if (!email || !body.password) return HttpResponse.json({}, { status: 400 });
+    if (email === TOO_MANY_REQUESTS_EMAIL) return tooManyRequests();
     if (logins.has(email)) {
       return HttpResponse.json({ message: 'Konto już istnieje' }, { status: 409 });
     }
@@ -210,7 +225,13 @@ export const accountHandlers = [
   http.post(
     `${base}/bank-transfer-details`,
     authed(async ({ request, user }) => {
-      const details = { ...(await readJson(request)), id: `b${Date.now().toString(36)}` };
+      const failure = armedFailure(user, 'bank-details');
+      if (failure) return failure;
+      const details = {
+        ...(await readJson(request)),
+        id: `b${Date.now().toString(36)}`,
+        createdAt: new Date().toISOString(),
+      };
       accountOf(user).bankTransferDetails = [details];
       return HttpResponse.json(details, { status: 201 });
     }),
@@ -218,6 +239,8 @@ export const accountHandlers = [
   http.patch(
     `${base}/bank-transfer-details/:id`,
     authed(async ({ request, params, user }) => {
+      const failure = armedFailure(user, 'bank-details');
+      if (failure) return failure;
       const details = accountOf(user).bankTransferDetails.find((d) => d.id === params.id);
       if (!details) return HttpResponse.json({}, { status: 404 });
       Object.assign(details, await readJson(request), { id: details.id });
