@@ -102,7 +102,7 @@ function GiftCardBoxView({ card, ref }: GiftCardBoxProps) {
       </View>
       {used && (
         // Not a pressable: a touch here goes to the tile, also over the menu button.
-        <View style={styles.overlay} testID="GiftCardBox.UsedOverlay">
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="GiftCardBox.UsedOverlay">
           <View style={styles.ribbon}>
             <BVText fontSize="xs" fontWeight={700} color="red.800" style={styles.ribbonText}>
               {t('GiftCard.UsedCard')}
@@ -133,14 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-  },
+  overlay: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   ribbon: {
     position: 'absolute',
     top: 18,
