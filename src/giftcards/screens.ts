@@ -2,7 +2,6 @@
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { GiftCardsBuyScreen } from './purchase/GiftCardsBuyScreen';
-
-export const GiftCardsHomeScreen = PlaceholderScreen;
-export const GiftCardOrdersListScreen = PlaceholderScreen;
+export { GiftCardsHomeScreen } from './home/GiftCardsHomeScreen';
+export { GiftCardOrdersListScreen } from './orders/GiftCardOrdersListScreen';
 export const GiftCardOrderDetailsScreen = PlaceholderScreen;
