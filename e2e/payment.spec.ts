@@ -82,7 +82,7 @@ test('a cancelled payment shows the error view, whose button leads to the gift c
   await page.waitForTimeout(800);
   await shot(page, '3-cancelled');
   await page.getByTestId('Results.GoBack').click();
-  await expect(page.getByTestId('Placeholder.GiftCardsHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('GiftCardsHomeScreen')).toBeVisible();
 });
 
 test('a rejected payment shows the error view after the status request', async ({ page }) => {
