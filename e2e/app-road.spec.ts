@@ -27,6 +27,7 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('SocialButton.google').click();
   const popup = await popupOpened;
+  await popup.locator('#other-account').click();
   await popup.locator('input[name="login"]').fill(`nowy-${Date.now()}@bonvisto.pl`);
   await popup.locator('input[name="password"]').fill('Haslo123!');
   await popup.locator('button[type="submit"]').click();

@@ -468,14 +468,15 @@ test.describe('page script', () => {
     const reply = send(channel, {
       action: { action: [{ wait: { time: 300 } }], useVouchersMethod: reloadShopMethod },
     });
-    await page
-      .frames()[1]!
-      .evaluate(() =>
-        (window as unknown as { __bvHostPost(t: string): void }).__bvHostPost(
-          JSON.stringify({ action: { success: 'forged' }, errors: {} }),
-        ),
-      );
+    // The frame reaches the bridge, as on Android, but knows neither the token nor the id.
+    await page.frames()[1]!.evaluate(() => {
+      const post = (window as unknown as { __bvHostPost(t: string): void }).__bvHostPost;
+      post(JSON.stringify({ action: { success: 'forged' }, errors: {}, requestId: 'guess' }));
+      post(JSON.stringify({ action: { success: 'forged' }, pageToken: '0'.repeat(32) }));
+      post(JSON.stringify({ errors: { handler: 'forged' } }));
+    });
     expect(await reply).toEqual({ action: { success: true }, errors: {} });
+    expect(tab.posted).toHaveLength(4);
     expect(tab.received).toEqual([{ action: { success: true }, errors: {} }]);
   });
 
@@ -488,12 +489,14 @@ test.describe('page script', () => {
       w.bvDebugOverrideCoupons!([{ id: '2', code: 'LATO' }]);
       w.bvDebugOverrideMethods!({ useVoucherMethods: [] });
     });
-    await expect.poll(() => tab.received.length).toBe(3);
-    expect(tab.received).toEqual([
+    await expect.poll(() => tab.posted.length).toBe(3);
+    // Anyone on the page can call them: they post without the page-load token.
+    expect(tab.posted).toEqual([
       { __tempCoupons: [] },
       { __tempCoupons: [{ id: '2', code: 'LATO' }] },
       { __customMethods: { useVoucherMethods: [] } },
     ]);
+    expect(tab.received).toEqual([]);
   });
 });
 

@@ -18,6 +18,8 @@ const result = esbuild.buildSync({
   target: 'es2022',
   platform: 'browser',
   legalComments: 'none',
+  // The host puts each document's page-load token in place of this text.
+  define: { BV_PAGE_TOKEN: JSON.stringify('%BV_PAGE_TOKEN%') },
   charset: 'utf8',
   // Plain assignments instead of field declarations: smaller, and nothing here relies on define.
   // Members that never leave the bundle get short names; message keys and DOM names are not listed.
@@ -26,6 +28,8 @@ const result = esbuild.buildSync({
   tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
 });
 const code = result.outputFiles[0].text.trim();
+if (code.split('"%BV_PAGE_TOKEN%"').length !== 2)
+  throw new Error('the page token must appear once');
 
 fs.mkdirSync(path.dirname(out), { recursive: true });
 fs.writeFileSync(

@@ -154,6 +154,10 @@ async function tokenPair(email: string, login: Login) {
   return { access_token: token, refresh_token: `${token}.refresh` };
 }
 
+/** Sign-in and registration with this address always meet the service's request limit. */
+export const TOO_MANY_REQUESTS_EMAIL = 'zbyt-wiele@bonvisto.pl';
+const tooManyRequests = () => HttpResponse.json({ message: 'Zbyt wiele prób' }, { status: 429 });
+
 const wrongRecaptcha = (request: Request) =>
   request.headers.get('recaptcha') !== buildSettings.accountRecaptcha;
 
@@ -166,6 +170,7 @@ export const accountHandlers = [
     if (wrongRecaptcha(request)) return new HttpResponse(null, { status: 403 });
     const body = await readJson(request);
     const email = String(body.username ?? '').toLowerCase();
+    if (email === TOO_MANY_REQUESTS_EMAIL) return tooManyRequests();
     const login = logins.get(email);
     if (!login || login.password !== body.password) {
       return HttpResponse.json({ message: 'Nieprawidłowy login lub hasło' }, { status: 401 });
@@ -177,6 +182,7 @@ export const accountHandlers = [
     const body = await readJson(request);
     const email = String(body.email ?? '').toLowerCase();
     if (!email || !body.password) return HttpResponse.json({}, { status: 400 });
+    if (email === TOO_MANY_REQUESTS_EMAIL) return tooManyRequests();
     if (logins.has(email)) {
       return HttpResponse.json({ message: 'Konto już istnieje' }, { status: 409 });
     }

@@ -36,7 +36,7 @@ const appRedirects = [
 // a new user without a market.
 const seeded = JSON.parse(readFileSync(new URL('../data/users.json', import.meta.url), 'utf8'));
 const users = new Map(
-  seeded.map(({ email, sub, firstName, lastName, market }) => [
+  seeded.map(({ email, sub, firstName, lastName, market, identityProvider }) => [
     email,
     {
       sub,
@@ -45,6 +45,7 @@ const users = new Map(
       family_name: lastName,
       name: `${firstName} ${lastName}`,
       market,
+      ...(identityProvider && { identity_provider: identityProvider }),
     },
   ]),
 );
@@ -59,6 +60,66 @@ function userFor(login) {
     bySub.set(user.sub, user);
   }
   return user;
+}
+
+// Stand-ins for the identity providers a `kc_idp_hint` names: each signs in one demo social
+// account, whose tokens carry the provider in `identity_provider`, or leads on to the login
+// form for any other account.
+const providers = {
+  google: {
+    title: 'Google (demo)',
+    email: 'jan.kowalski.google@bonvisto.pl',
+    given_name: 'Jan',
+    family_name: 'Kowalski',
+  },
+  facebook: {
+    title: 'Facebook (demo)',
+    email: 'ola.facebook@bonvisto.pl',
+    given_name: 'Ola',
+    family_name: 'Nowicka',
+  },
+  apple: {
+    title: 'Apple (demo)',
+    email: 'adam.apple@bonvisto.pl',
+    given_name: 'Adam',
+    family_name: 'Lis',
+  },
+};
+
+function socialUserFor(hint) {
+  const provider = providers[hint];
+  const seededSocial = [...users.values()].find((u) => u.identity_provider === hint);
+  if (seededSocial) return seededSocial;
+  const existing = users.get(provider.email);
+  if (existing) return existing;
+  const user = {
+    sub: randomUUID(),
+    email: provider.email,
+    given_name: provider.given_name,
+    family_name: provider.family_name,
+    name: `${provider.given_name} ${provider.family_name}`,
+    identity_provider: hint,
+  };
+  users.set(user.email, user);
+  bySub.set(user.sub, user);
+  return user;
+}
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function providerPage(hint, uid) {
+  const { title } = providers[hint];
+  const user = socialUserFor(hint);
+  return `<!doctype html><html lang="pl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;max-width:360px;margin:48px auto;padding:0 16px;color:#1f2937}
+button{width:100%;padding:12px;border-radius:24px;border:1px solid #d1d5db;background:#fff;font-size:16px}</style>
+</head><body><h1>${escapeHtml(title)}</h1>
+<p>Konto demonstracyjne: <strong>${escapeHtml(user.email)}</strong></p>
+<form method="post" action="${realmPath}/interaction/${encodeURIComponent(uid)}/social">
+<button type="submit" id="social-continue">Kontynuuj jako ${escapeHtml(user.given_name)}</button></form>
+<p><a id="other-account" href="${realmPath}/interaction/${encodeURIComponent(uid)}?account=other">Użyj innego konta</a></p>
+</body></html>`;
 }
 
 function claimsOf(user) {
@@ -176,11 +237,48 @@ async function startServer() {
     }
     req.originalUrl = url;
     req.url = url.slice(realmPath.length) || '/';
+    const interaction = /^\/interaction\/([^/?]+)(\/social)?$/.exec(req.url);
+    if (interaction) {
+      socialInteraction(provider, req, res, interaction[1], Boolean(interaction[2])).then(
+        (handled) => handled || callback(req, res),
+        (error) => {
+          console.error('DemoIdentity[social]:', error);
+          if (!res.headersSent) res.writeHead(400).end();
+        },
+      );
+      return;
+    }
     callback(req, res);
   });
 
   console.log(`IDENTITY_READY ${issuer}`);
   return server;
+}
+
+/**
+ * A sign-in that names a known provider gets that provider's stand-in page instead of the
+ * login form; its button finishes the sign-in as the provider's demo account.
+ */
+async function socialInteraction(provider, req, res, uid, submitted) {
+  const details = await provider.interactionDetails(req, res);
+  const hint = details.params.kc_idp_hint;
+  if (details.uid !== uid || typeof hint !== 'string' || !providers[hint]) return false;
+  if (details.prompt.name !== 'login') return false;
+  if (!submitted) {
+    // The login form posts back to this address.
+    if (req.method !== 'GET') return false;
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(providerPage(hint, uid));
+    return true;
+  }
+  if (req.method !== 'POST') return false;
+  const user = socialUserFor(hint);
+  await provider.interactionFinished(
+    req,
+    res,
+    { login: { accountId: user.sub } },
+    { mergeWithLastSubmission: false },
+  );
+  return true;
 }
 
 // The demo services' side door, open only to a caller with the key the demo server gave both

@@ -17,7 +17,6 @@ import {
   parseDemoPagePath,
   webBridgePrelude,
 } from '../../src/browser/web/demoPageAddress';
-import { injectedJavaScript } from '../../src/engine/page-script/generated/injectedJavaScript';
 import { moneyStyles, readBody } from '../../e2e/fixtures/shopServer';
 import { cartTotalOf, demoShopSites, type DemoShopSite } from './demoShopSites';
 
@@ -34,10 +33,12 @@ const sites = new Map(demoShopSites.map((site) => [site.host, site]));
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The bridge and the page script first in the head, before any of the page's own content. */
+/**
+ * The bridge first in the head, before any of the page's own content. The page script itself
+ * comes from the app's frame after each load: only the app knows the load's page token.
+ */
 function withPageScript(html: string): string {
-  const script = `<script>${webBridgePrelude}\n${injectedJavaScript.replace(/<\/script/gi, '<\\/script')}</script>`;
-  return html.replace(/<head>/i, `<head>${script}`);
+  return html.replace(/<head>/i, `<head><script>${webBridgePrelude}</script>`);
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string, headers = {}) {

@@ -39,11 +39,12 @@ export async function signIn(
   await expect(start.or(form)).toBeVisible({ timeout: 30_000 });
   if (await start.isVisible()) await start.click();
 
-  // The identity server's own sign-in page, reached through a provider button, opens in the
-  // authentication popup.
+  // The identity server's pages open in the authentication popup: a provider's stand-in page
+  // leads on to the login form for any account.
   const popupOpened = page.waitForEvent('popup');
   await step(page, 'SocialButton.google').click();
   const popup = await popupOpened;
+  await popup.locator('#other-account').click();
   await popup.locator('input[name="login"]').fill(email);
   await popup.locator('input[name="password"]').fill(password);
   await popup.locator('button[type="submit"]').click();

@@ -21,12 +21,12 @@ jest.mock('../core/engine/cartPageOptions', () => {
   const channel = (name: string) => ({
     setWebViewRef: (_view: unknown, tabId: number) =>
       mockCalls.push(`${name}.setWebViewRef ${tabId}`),
-    onWebViewResponse: {
-      dispatch: (message: unknown, sender: { tabId: number }) =>
-        mockCalls.push(`${name}.onWebViewResponse ${JSON.stringify(message)} ${sender.tabId}`),
-    },
+    receiveMessage: (message: unknown, sender: { tabId: number }) =>
+      mockCalls.push(`${name}.receiveMessage ${JSON.stringify(message)} ${sender.tabId}`),
   });
+  const { PageTokens } = jest.requireActual('../engine');
   return {
+    pageTokens: new PageTokens(),
     webViewMessageChannel: channel('messages'),
     debugMessageChannel: channel('debug'),
     contentControls: {
@@ -151,9 +151,22 @@ describe('BVWebView', () => {
       view().onMessage({ nativeEvent: { data } });
     }
     expect(mockCalls).toEqual([
-      'messages.onWebViewResponse {"checkCart":{"isCart":true}} 2',
-      'debug.onWebViewResponse {"checkCart":{"isCart":true}} 2',
+      'messages.receiveMessage {"checkCart":{"isCart":true}} 2',
+      'debug.receiveMessage {"checkCart":{"isCart":true}} 2',
     ]);
+  });
+
+  it("injects the tab's next load token, and a new one once a page has spoken with it", () => {
+    const { pageTokens } = jest.requireMock('../core/engine/cartPageOptions');
+    renderWithProviders(<BVWebView tabId={3} loadUrl={URL} />);
+    const first = pageTokens.next(3);
+    expect(view().injectedJavaScriptBeforeContentLoaded).toContain(`"${first}"`);
+    expect(view().injectedJavaScript).toEqual(view().injectedJavaScriptBeforeContentLoaded);
+    act(() => {
+      pageTokens.accept(3, first);
+    });
+    expect(view().injectedJavaScript).not.toContain(first);
+    expect(view().injectedJavaScript).toContain(`"${pageTokens.next(3)}"`);
   });
 
   it('decides every scheme itself and hands none to the system', () => {

@@ -33,6 +33,7 @@ import {
   cartPageOptions,
   contentControls,
   debugMessageChannel,
+  pageTokens,
   webViewMessageChannel,
 } from '../core/engine/cartPageOptions';
 import { AppConfig } from '../core/config/AppConfig';
@@ -40,7 +41,6 @@ import { useAppDispatch } from '../core/store/hooks';
 import { pushTab } from '../core/store/webViewScreenSlice';
 import { BVText, ProgressBar, withTimingProgress } from '../ui';
 import { isAllowedNavigation, parsePageMessage } from './navigationRequests';
-import { pageLoadScript } from './pageLoadScript';
 import {
   OnWebViewError,
   OnWebViewHttpError,
@@ -50,6 +50,7 @@ import {
   setWebViewInstance,
 } from './webViewEvents';
 import { WebViewNative, type WebViewNativeHandle } from './WebViewNative';
+import { usePageScript } from './usePageScript';
 
 export interface BVWebViewHandle {
   /** A small JPEG of the page as a data URI. */
@@ -81,7 +82,8 @@ const FULL = 100;
 /**
  * One browser tab's web view. Its reports go to the engine (the page is ready), to the browser's
  * event hub and to its progress bar; its page messages, parsed, to both engine channels tagged
- * with this view's tab.
+ * with this view's tab (they take only what carries the page's load token). The page script,
+ * made for the tab's next load token, goes in before content and after each load.
  */
 const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWebView(
   { tabId, loadUrl, loadKey, display = 'flex', style, ...boxProps },
@@ -96,7 +98,7 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
   const [progressTarget, setProgressTarget] = useState(0);
   const progress = useSharedValue(0);
   const barOpacity = useSharedValue(0);
-  const [script, setScript] = useState(() => pageLoadScript(tabId));
+  const script = usePageScript(pageTokens, tabId);
 
   useImperativeHandle(
     ref,
@@ -178,7 +180,6 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
       onLoadStart: () => {
         loadFailed = false;
         setFailed(false);
-        setScript(pageLoadScript(tabId));
         showProgress(0, false);
       },
       onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) => {
@@ -245,8 +246,8 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
       onMessage: ({ nativeEvent }: WebViewMessageEvent) => {
         const message = parsePageMessage(nativeEvent.data);
         if (!message) return;
-        webViewMessageChannel.onWebViewResponse.dispatch(message, { tabId });
-        debugMessageChannel.onWebViewResponse.dispatch(message, { tabId });
+        webViewMessageChannel.receiveMessage(message, { tabId });
+        debugMessageChannel.receiveMessage(message, { tabId });
       },
     };
   }, [dispatch, progress, showProgress, tabId]);

@@ -72,6 +72,8 @@ export interface CartPageConfig {
   onIsNotCart?: (data: CartEventData, method: Selected) => void;
   onIsGiftCardsPage?: (data: CartEventData, method: Selected) => void;
   onIsNotGiftCardsPage?: (data: CartEventData, method: Selected) => void;
+  /** After the engine has let go of a closed tab: the app forgets the tab's web view here. */
+  onTabClosed?: (tabId: number) => void;
 }
 
 /** The engine facade the app drives: pages, methods, runs and callbacks. */
@@ -247,6 +249,7 @@ export class CartPageOptions {
 
   dispatchTabClosed(tabId: number): void {
     cartPageEvents.tabClosedEvent.dispatch(this.createEventData(tabId));
+    this.options.onTabClosed?.(tabId);
   }
 
   dispatchPageReady(url: string, tabId: number): void {

@@ -3,13 +3,21 @@ export { CartPageOptions, type CartPageConfig, type ProgressEventData } from './
 export { type CartState } from './channel/CartState';
 export type { WebViewHandle } from './channel/WebViewHandle';
 export type { MessageSender, WebViewMessage, WebViewResponse } from './channel/WebViewMessage';
-export { WebViewMessageChannel } from './channel/WebViewMessageChannel';
+export {
+  createPageToken,
+  injectedJavaScriptFor,
+  PAGE_TOKEN_KEY,
+  PageTokens,
+} from './channel/PageTokens';
+export {
+  WebViewMessageChannel,
+  type WebViewMessageChannelOptions,
+} from './channel/WebViewMessageChannel';
 export { EventDispatcher } from './events/EventDispatcher';
 export { type CartEventData, SINGLE_TAB_ID, type TabEventData } from './events/eventData';
 export type { ContentControls } from './handlers/DirectUseVouchersHandler';
 export type { UsedVoucher } from './handlers/UseVouchersSnapshot';
 export { type EngineLogger, Logger } from './Logger';
-export { injectedJavaScript } from './page-script/generated/injectedJavaScript';
 export type { CodeToTest } from './records/CodeToTest';
 export {
   type DirectMethod,

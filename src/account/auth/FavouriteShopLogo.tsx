@@ -23,6 +23,7 @@ export const FavouriteShopLogo = memo(function FavouriteShopLogo({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isFavourite }}
         animStyle={{ scaleTo: 0.95 }}
+        contentProps={{ bg: 'transparent', style: styles.frame }}
         testID={boxProps.testID && `${boxProps.testID}.Press`}
       >
         <ShopLogo logo={logo} size="lg" logoVariant="none" style={styles.logo} />
@@ -41,6 +42,7 @@ export const FavouriteShopLogo = memo(function FavouriteShopLogo({
 });
 
 const styles = StyleSheet.create({
+  frame: { borderRadius: 8 },
   logo: { width: 90, height: 90 },
   overlay: {
     position: 'absolute',

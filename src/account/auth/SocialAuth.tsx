@@ -53,7 +53,7 @@ export const SocialButton = memo(function SocialButton({
       accessibilityRole="button"
       testID={`SocialButton.${idp}`}
       animStyle={{ scaleTo: 0.95 }}
-      contentProps={{ style: [styles.pill, { borderColor: border }] }}
+      contentProps={{ bg: 'white', style: [styles.pill, { borderColor: border }] }}
     >
       <Icon width={24} height={24} />
       <BVText fontSize="xl" fontWeight={600} color="black">
@@ -91,6 +91,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingVertical: 10,
     paddingHorizontal: 24,
-    backgroundColor: 'white',
   },
 });

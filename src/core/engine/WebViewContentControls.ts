@@ -14,6 +14,13 @@ export class WebViewContentControls {
     if (tabId !== undefined) this.views.set(tabId, webView);
   }
 
+  /** Forgets a closed tab's view. */
+  removeTab(tabId: number): void {
+    const view = this.views.get(tabId);
+    this.views.delete(tabId);
+    if (view && this.webView === view) this.webView = undefined;
+  }
+
   /** Completes at once: the run waits for the reload's page events itself. */
   refresh(tabId?: number): Promise<void> {
     const own = tabId !== undefined ? this.views.get(tabId) : undefined;

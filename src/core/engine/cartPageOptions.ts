@@ -3,6 +3,7 @@ import { createEngineAdapter } from './createEngineAdapter';
 
 // Made once, when first loaded; they last as long as the app.
 export const {
+  pageTokens,
   webViewMessageChannel,
   debugMessageChannel,
   contentControls,

@@ -7,6 +7,7 @@ import { makeTestStore, setupDemoServer } from '../../test/demoServer';
 import { AppConfig } from '../config/AppConfig';
 import { login } from '../store/accountSlice';
 import {
+  getActiveTabId,
   pushTab,
   setCodesModalOpen,
   setProgressMeta,
@@ -99,6 +100,21 @@ describe('cart reports', () => {
     expect(store.getState().webView).toMatchObject({ canCheckCoupons: false, codesModal: true });
     callbacks.onIsNotCart(cart(0));
     expect(store.getState().webView.codesModal).toBe(false);
+  });
+
+  it("acts only on the active tab's page: a background cart neither opens nor closes the modal", () => {
+    const { store, callbacks, dispatched } = setUp('s1');
+    const background = getActiveTabId(store.getState());
+    store.dispatch(pushTab({ loadUrl: 'inny-sklep.pl' }));
+    store.dispatch(updateTab({ shopId: 's2' }));
+    dispatched.length = 0;
+    callbacks.onIsCart({ ...cart(100), tabId: background });
+    expect(dispatched).toEqual([]);
+    callbacks.onIsCart({ ...cart(100), tabId: getActiveTabId(store.getState()) });
+    expect(store.getState().webView.codesModal).toBe(true);
+    dispatched.length = 0;
+    callbacks.onIsNotCart({ ...cart(0), tabId: background });
+    expect(dispatched).toEqual([]);
   });
 
   it('keeps the last report per shop', () => {

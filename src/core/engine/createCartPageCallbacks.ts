@@ -6,6 +6,7 @@ import { AppConfig } from '../config/AppConfig';
 import { getUserId } from '../store/accountSlice';
 import type { AppDispatch, RootState } from '../store/makeStore';
 import {
+  getActiveTabId,
   getActiveTabShopId,
   getProgressMeta,
   progressInitialState,
@@ -64,6 +65,8 @@ export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOpti
     }
   }
 
+  const isActiveTab = (event: CartEventData) => event.tabId === getActiveTabId(store.getState());
+
   const progress = (name: string) => (data: ProgressEventData) => {
     logger.info(name, data);
     store.dispatch(setProgress(data));
@@ -83,6 +86,8 @@ export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOpti
       logUseVouchers('fail', data, method);
     },
     onIsCart(event: CartEventData) {
+      // A cart in a background tab is not the cart of the shop on screen.
+      if (!isActiveTab(event)) return;
       const shopId = getActiveTabShopId(store.getState());
       if (!shopId) return;
       const lastPrice = lastCartByShop.get(shopId)?.finalPrice;
@@ -94,6 +99,7 @@ export function createCartPageCallbacks({ store, logger }: CartPageCallbacksOpti
       }
     },
     onIsNotCart(event: CartEventData) {
+      if (!isActiveTab(event)) return;
       store.dispatch(setCanCheckCoupons(false));
       if (!event.active) store.dispatch(setCodesModalOpen(false));
     },

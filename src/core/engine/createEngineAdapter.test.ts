@@ -56,3 +56,35 @@ describe('engine adapter', () => {
     expect(store.getState().webView).toMatchObject({ canCheckCoupons: true, codesModal: true });
   });
 });
+
+describe('engine adapter, tabs', () => {
+  it("forgets a closed tab's view in both channels and the controls, and its page's messages", () => {
+    const { adapter, injected, view } = setUp();
+    const heard: unknown[] = [];
+    adapter.debugMessageChannel.onWebViewResponse.subscribe((message) => heard.push(message));
+    const pageToken = adapter.pageTokens.next(0);
+    adapter.debugMessageChannel.receiveMessage({ a: 1, pageToken }, { tabId: 0 });
+    adapter.cartPageOptions.dispatchTabClosed(0);
+    adapter.debugMessageChannel.receiveMessage({ a: 2, pageToken }, { tabId: 0 });
+    expect(heard).toEqual([{ a: 1 }]);
+    const count = injected.length;
+    void adapter.webViewMessageChannel.sendMessage({ checkCart: {} }, 0).catch(() => {});
+    void adapter.debugMessageChannel.sendMessage({ __debugLog: {} }).catch(() => {});
+    void adapter.contentControls.refresh(0);
+    expect(injected).toHaveLength(count);
+    expect(view.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, [{ __tempCoupons: [] }]],
+    [false, []],
+  ])("takes the page tools' unsigned messages only in a preview build (%s)", (debug, heard) => {
+    setDebugBuild(debug);
+    const { adapter } = setUp();
+    const got: unknown[] = [];
+    adapter.debugMessageChannel.onWebViewResponse.subscribe((message) => got.push(message));
+    adapter.debugMessageChannel.receiveMessage({ __tempCoupons: [] }, { tabId: 0 });
+    adapter.webViewMessageChannel.receiveMessage({ checkCart: {} }, { tabId: 0 });
+    expect(got).toEqual(heard);
+  });
+});

@@ -1,18 +1,25 @@
 import * as Crypto from 'expo-crypto';
 
-import { CartPageOptions, WebViewMessageChannel } from '../../engine';
+import { CartPageOptions, PageTokens, WebViewMessageChannel } from '../../engine';
+import { AppConfig } from '../config/AppConfig';
 import { createCartPageCallbacks, type CartPageStore } from './createCartPageCallbacks';
 import { createMirrorLogger } from './createMirrorLogger';
-import { listenToDebugMessages } from './listenToDebugMessages';
+import { isDebugToolMessage, listenToDebugMessages } from './listenToDebugMessages';
 import { WebViewContentControls } from './WebViewContentControls';
 
 /**
- * The engine wired to a store: both channels, the content controls, the facade with the app's
+ * The engine wired to a store: the tabs' page-load tokens, both channels, the content controls, the facade with the app's
  * callbacks and, in preview builds, the developer-message listener.
  */
 export function createEngineAdapter(store: CartPageStore) {
-  const webViewMessageChannel = new WebViewMessageChannel();
-  const debugMessageChannel = new WebViewMessageChannel();
+  // Both channels hear the same pages, so they share the tabs' page-load tokens.
+  const pageTokens = new PageTokens();
+  const webViewMessageChannel = new WebViewMessageChannel({ pageTokens });
+  const debugMessageChannel = new WebViewMessageChannel({
+    pageTokens,
+    // The page's console tools post unsigned; only preview builds listen to them at all.
+    acceptWithoutToken: AppConfig.DEBUG ? isDebugToolMessage : undefined,
+  });
   const contentControls = new WebViewContentControls();
   const logger = createMirrorLogger(
     debugMessageChannel,
@@ -32,9 +39,15 @@ export function createEngineAdapter(store: CartPageStore) {
     onNextCoupon: callbacks.onNextCoupon,
     onIsCart: callbacks.onIsCart,
     onIsNotCart: callbacks.onIsNotCart,
+    onTabClosed: (tabId) => {
+      webViewMessageChannel.removeTab(tabId);
+      debugMessageChannel.removeTab(tabId);
+      contentControls.removeTab(tabId);
+    },
   });
   listenToDebugMessages(debugMessageChannel, cartPageOptions, store.dispatch);
   return {
+    pageTokens,
     webViewMessageChannel,
     debugMessageChannel,
     contentControls,

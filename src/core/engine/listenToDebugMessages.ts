@@ -20,6 +20,14 @@ export type DebugMethodLists = Pick<
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const debugToolKeys = ['__customMethods', '__fetchActiveMethods', '__tempCoupons'];
+
+/** A message of the page's console tools: one of their keys, and nothing else but a request id. */
+export function isDebugToolMessage(message: Record<string, unknown>): boolean {
+  const keys = Object.keys(message).filter((key) => key !== 'requestId');
+  return keys.length === 1 && debugToolKeys.includes(keys[0]!);
+}
+
 const isCodeToTest = (value: unknown): value is CodeToTest =>
   isRecord(value) && typeof value.id === 'string' && typeof value.code === 'string';
 

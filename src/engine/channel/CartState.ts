@@ -16,6 +16,8 @@ export interface CartState {
   giftCardInput: boolean;
   giftCardPassInput: boolean;
   giftCardSubmitButton: boolean;
+  /** How often the page observer saw the error box drawn anew; a change is the page's answer. */
+  errorBoxRenders?: number;
 }
 
 export function createCartState(): CartState {
@@ -57,12 +59,19 @@ export function readCartState(value: unknown): Partial<CartState> | undefined {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return undefined;
   const raw = value as Record<string, unknown>;
   const out: Partial<CartState> = {};
-  for (const key of numberFields) if (isFiniteNumber(raw[key])) out[key] = raw[key];
+  // A negative amount is unreadable, like one of the wrong type.
+  for (const key of numberFields) {
+    const v = raw[key];
+    if (isFiniteNumber(v) && v >= 0) out[key] = v;
+  }
   for (const key of nullableNumberFields) {
     const v = raw[key];
     if (v === null || isFiniteNumber(v)) out[key] = v;
   }
   for (const key of flagFields) if (typeof raw[key] === 'boolean') out[key] = raw[key];
+  const renders = raw.errorBoxRenders;
+  if (Number.isSafeInteger(renders) && (renders as number) >= 0)
+    out.errorBoxRenders = renders as number;
   const currency = raw.currencyCode;
   if (currency === null || (typeof currency === 'string' && /^[A-Z]{3}$/.test(currency)))
     out.currencyCode = currency;

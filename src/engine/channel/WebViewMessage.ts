@@ -1,4 +1,7 @@
-/** App to page: one top-level member whose key names the command; the reply is matched by it. */
+/**
+ * App to page: the first top-level member's key names the command; the channel adds the
+ * command's `requestId` beside it, which the page echoes in its reply.
+ */
 export type WebViewMessage = Record<string, unknown>;
 
 /** Page to app: parsed from the text the page posted. Untrusted: read every field through a guard. */
@@ -10,6 +13,8 @@ export interface MessageSender {
 }
 
 export const MESSAGE_TIMEOUT_MS = 15_000;
+/** The member that carries a command's id; the page echoes it in the reply. */
+export const REQUEST_ID_KEY = 'requestId';
 export const TIMEOUT_ERROR = 'timeout';
 
 /** The script text that delivers a message: JSON, never text the page could have shaped. */
@@ -27,6 +32,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A number a price or amount can be: not NaN, not infinite. */
 export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A price a page can show: a finite number above 0 (0 means none; below 0 is unreadable). */
+export function isReadablePrice(value: unknown): value is number {
+  return isFiniteNumber(value) && value > 0;
 }
 
 /** The member of a reply named by a command key, when it is an object. */

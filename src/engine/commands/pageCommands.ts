@@ -1,5 +1,5 @@
 import type { WebViewMessage, WebViewResponse } from '../channel/WebViewMessage';
-import { isFiniteNumber, isRecord, replyBody } from '../channel/WebViewMessage';
+import { isFiniteNumber, isReadablePrice, isRecord, replyBody } from '../channel/WebViewMessage';
 import type {
   ActionScript,
   RequestDefinition,
@@ -46,7 +46,7 @@ export class CheckCartCommand extends MethodCommand {
 
   wasSuccessful(): boolean {
     const price = this.body('cartState')?.finalPrice;
-    return isTrue(this.body('checkCart')?.isCart) && isFiniteNumber(price) && price !== 0;
+    return isTrue(this.body('checkCart')?.isCart) && isReadablePrice(price);
   }
 }
 
@@ -91,17 +91,16 @@ export class CheckCommand extends MethodCommand {
     const cartState = replyBody(reply, 'getFromPage')?.cartState;
     const state = isRecord(cartState) ? cartState : {};
     const tabId = reply.tabId;
-    const built: CheckVoucherResult =
-      isFiniteNumber(state.finalPrice) && state.finalPrice !== 0
-        ? {
-            tabId,
-            checkVoucherWorked: {
-              finalPrice: state.finalPrice,
-              savings: isFiniteNumber(state.savings) && state.savings !== 0 ? state.savings : 0,
-              success: true,
-            },
-          }
-        : { tabId, checkVoucherWorked: { success: false }, errors: { noFinalPrice: true } };
+    const built: CheckVoucherResult = isReadablePrice(state.finalPrice)
+      ? {
+          tabId,
+          checkVoucherWorked: {
+            finalPrice: state.finalPrice,
+            savings: isFiniteNumber(state.savings) && state.savings !== 0 ? state.savings : 0,
+            success: true,
+          },
+        }
+      : { tabId, checkVoucherWorked: { success: false }, errors: { noFinalPrice: true } };
     this.result = built as unknown as WebViewResponse;
     return this.result;
   }

@@ -277,10 +277,12 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
     if (this.isActive) {
       const last = this.lastUsedCommand?.type;
       const stored = this.cartState;
-      const changed = (key: 'removeButton' | 'errorBox') => !stored || stored[key] !== data[key];
+      const changed = (key: 'removeButton' | 'errorBox' | 'errorBoxRenders') =>
+        !stored || stored[key] !== data[key];
+      // A second rejection shows the same box again: drawn anew, it is still an answer.
+      const errorShown = data.errorBox && (changed('errorBox') || changed('errorBoxRenders'));
       const useEnded =
-        data.inputBox &&
-        ((data.removeButton && changed('removeButton')) || (data.errorBox && changed('errorBox')));
+        data.inputBox && ((data.removeButton && changed('removeButton')) || errorShown);
       const removeEnded = data.inputBox && !data.removeButton && changed('removeButton');
       if ((last === CommandType.USE && useEnded) || (last === CommandType.REMOVE && removeEnded))
         this.processCartEvent.dispatch({ ...data, isCart: true, active: true });

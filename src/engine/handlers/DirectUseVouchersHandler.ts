@@ -189,9 +189,13 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
   }
 
   protected getPriceFromResponse(body: FetchReply): void {
-    const price = isFiniteNumber(body.finalPrice) ? body.finalPrice : this.totalPrice;
-    const given = 'savings' in body && (body.savings === null || isFiniteNumber(body.savings));
-    const savings = given ? (body.savings as number | null) : this.totalPrice - price;
+    // No price in the reply: the code changed nothing. A price that cannot be real: no result.
+    const given = body.finalPrice;
+    const readable = isFiniteNumber(given) && given >= 0;
+    if (given !== undefined && !readable) return;
+    const price = readable ? given : this.totalPrice;
+    const hasSavings = 'savings' in body && (body.savings === null || isFiniteNumber(body.savings));
+    const savings = hasSavings ? (body.savings as number | null) : this.totalPrice - price;
     this.handleUsedVoucherResults(price, savings);
   }
 

@@ -31,11 +31,14 @@ export class ContentScript {
     reply: (answer: Record<string, unknown>) => void,
   ) {
     const taken = this.handlers.filter((handler) => handler.shouldExecute(message));
+    // The reply names the request it answers.
+    const answer = (body: Record<string, unknown>) =>
+      reply(message.requestId === undefined ? body : { ...body, requestId: message.requestId });
     for (const handler of taken) {
       handler
         .execute(message)
-        .then(reply)
-        .catch((failure: unknown) => reply({ errors: { fallbackError: describe(failure) } }));
+        .then(answer)
+        .catch((failure: unknown) => answer({ errors: { fallbackError: describe(failure) } }));
     }
   }
 }

@@ -12,11 +12,12 @@ type Message = Record<string, unknown>;
 
 /** What a developer reaches from the web view's debugging console. */
 export function createDebugGlobals(channel: PageMessageChannel, logger: PageLogger) {
-  const overrideMethods = (lists: unknown) => channel.sendMessage({ __customMethods: lists });
+  // Console tools: what they post is unsigned, as anything else on the page could post it too.
+  const overrideMethods = (lists: unknown) => channel.sendUnsigned({ __customMethods: lists });
 
   const overrideCoupons = (coupons?: unknown) => {
     if (!Array.isArray(coupons) || coupons.length === 0) {
-      channel.sendMessage({ __tempCoupons: [] });
+      channel.sendUnsigned({ __tempCoupons: [] });
       return;
     }
     const valid = coupons.every(
@@ -26,12 +27,14 @@ export function createDebugGlobals(channel: PageMessageChannel, logger: PageLogg
       logger.error('Not valid coupon. Valid example', JSON.stringify(example, null, 2));
       return;
     }
-    channel.sendMessage({ __tempCoupons: coupons });
+    channel.sendUnsigned({ __tempCoupons: coupons });
   };
 
   const fetchMethods = async () => {
-    channel.sendMessage({ __fetchActiveMethods: { fetch: true } });
+    channel.sendUnsigned({ __fetchActiveMethods: { fetch: true } });
     let error: string | undefined = undefined;
+    // The closing message answers the app's message, by its id.
+    let requestId: unknown = undefined;
     try {
       const lists = await new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
@@ -42,6 +45,7 @@ export function createDebugGlobals(channel: PageMessageChannel, logger: PageLogg
           if (!('__fetchActiveMethods' in message)) return;
           clearTimeout(timer);
           remove();
+          requestId = message.requestId;
           resolve(message.__fetchActiveMethods);
         });
       });
@@ -50,8 +54,9 @@ export function createDebugGlobals(channel: PageMessageChannel, logger: PageLogg
       error = String(failure);
       logger.error(error);
     }
-    channel.sendMessage({
+    channel.sendUnsigned({
       __fetchActiveMethods: error ? { fetch: false, error } : { fetch: false },
+      ...(requestId === undefined ? {} : { requestId }),
     });
   };
 

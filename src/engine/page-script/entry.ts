@@ -9,6 +9,9 @@ import { createPageLogger } from './pageLogger';
 const DOCUMENT_READY_TIMEOUT_MS = 15_000;
 const DOCUMENT_ERROR = 'WebView document undefined';
 
+// Replaced in the script text by the page-load token the host made for this document.
+declare const BV_PAGE_TOKEN: string;
+
 type PageWindow = Window & Record<string, unknown>;
 const page = window as unknown as PageWindow;
 
@@ -39,18 +42,20 @@ const logger = createPageLogger();
 logger.setLevel('debug');
 
 if (page.bvCSLoaded !== true) {
-  const channel = new PageMessageChannel();
+  const channel = new PageMessageChannel(BV_PAGE_TOKEN);
   const fetcher = new PageFetcher(logger);
   new ContentScript({ messageChannel: channel, logger, fetch: fetcher });
   const debug = createDebugGlobals(channel, logger);
 
   install('bvCSLoaded', true);
-  install('bvSendMessage', (message: Record<string, unknown>) => channel.sendMessage(message));
+  // Anyone on the page can call the globals: what they post goes without the token.
+  install('bvSendMessage', (message: Record<string, unknown>) => channel.sendUnsigned(message));
   install('bvHandleMessage', (message: unknown) => {
     if (typeof message !== 'object' || message === null || Array.isArray(message)) return;
+    const { requestId } = message as Record<string, unknown>;
     documentReady()
       .then(() => channel.onWebViewMessage.dispatch(message as Record<string, unknown>))
-      .catch(() => channel.sendMessage({ errors: { handler: DOCUMENT_ERROR } }));
+      .catch(() => channel.sendMessage({ errors: { handler: DOCUMENT_ERROR }, requestId }));
   });
   channel.onWebViewMessage.subscribe(debug.debugListener);
   install('bvDebugOverrideMethods', debug.overrideMethods);

@@ -24,11 +24,13 @@ const flags: [
   ['giftCardSubmitButton', 'giftCardSubmitSel'],
 ];
 
-/** Reads the cart as the method describes it. An unreadable price is left out, never 0. */
+/** Reads the cart as the method describes it. An unreadable or negative price is left out, never 0. */
 export function readCart(method: UseVouchersMethod): CartReport {
   const state: Partial<CartState> = createCartState();
   const finalText = textOf(query(method.finalPriceSel));
-  const finalPrice = parsePrice(finalText);
+  const parsed = parsePrice(finalText);
+  // A negative total is no price a cart can have.
+  const finalPrice = parsed !== undefined && parsed >= 0 ? parsed : undefined;
   if (finalPrice === undefined) delete state.finalPrice;
   else state.finalPrice = finalPrice;
   const productsPrice = parsePrice(textOf(query(method.productsPriceSel)));

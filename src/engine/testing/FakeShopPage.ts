@@ -1,6 +1,6 @@
 // A scripted shop page for unit tests: it answers the engine's commands from a small cart model,
 // a tick later, as the page script would.
-import type { WebViewMessage } from '../channel/WebViewMessage';
+import { isRecord, type WebViewMessage } from '../channel/WebViewMessage';
 import { WebViewMessageChannel } from '../channel/WebViewMessageChannel';
 
 /** A code's price in the cart; "reject" shows the error box; "silent" gets no reply at all. */
@@ -35,7 +35,7 @@ export class FakeShopPage {
     return this.options.tabId ?? 0;
   }
 
-  /** The keys of the messages sent so far, in order. */
+  /** The keys of the messages sent so far, in order (the request id aside). */
   keys(): string[] {
     return this.sent.map((message) => Object.keys(message)[0] ?? '');
   }
@@ -68,7 +68,10 @@ export class FakeShopPage {
     const args = (message[key] ?? {}) as Record<string, unknown>;
     const override = this.options.override?.[key];
     const reply = override ? override(args) : this.answer(key, args);
-    if (reply !== undefined) void Promise.resolve().then(() => this.post(reply));
+    // Echoes the request's id, as the page script does.
+    if (isRecord(reply))
+      void Promise.resolve().then(() => this.post({ ...reply, requestId: message.requestId }));
+    else if (reply !== undefined) void Promise.resolve().then(() => this.post(reply));
   }
 
   private answer(key: string, args: Record<string, unknown>): unknown {

@@ -218,7 +218,7 @@ export function createPageHandlers(
       const savings = definition.savingsPath
         ? toMinor(getPath(reply.body, definition.savingsPath), definition.priceUnit)
         : undefined;
-      if (price !== undefined) out.finalPrice = price;
+      if (price !== undefined && price >= 0) out.finalPrice = price;
       if (savings !== undefined) out.savings = Math.abs(savings);
       return { fetch: out };
     },
@@ -243,22 +243,36 @@ const REPORT_MAX_WAIT_MS = 300;
 
 /**
  * Observes an element and posts the cart once the observation started (after the reply, so the
- * app knows it is watching) and again after each burst of changes.
+ * app knows it is watching) and again after each burst of changes. Each report counts the
+ * renders of the error box (a new element, or any change inside it), so a second rejection
+ * that shows the same text is still an answer.
  */
 function createWatchHandler(channel: PageMessageChannel): PageHandler {
   let observer: MutationObserver | undefined = undefined;
   let timer: ReturnType<typeof setTimeout> | undefined = undefined;
   let firstChange = 0;
   let method: UseVouchersMethod | undefined = undefined;
+  let errorElement: Element | null = null;
+  let errorTouched = false;
+  let errorBoxRenders = 0;
 
   const report = () => {
     timer = undefined;
     firstChange = 0;
     if (!observer || !method) return;
     const { isCart, giftCardPage, cartState } = readCart(method);
-    channel.sendMessage({ watchPage: { isCart, giftCardPage }, cartState });
+    const element = query(method.errorBoxSel);
+    if (element && (element !== errorElement || errorTouched)) errorBoxRenders += 1;
+    errorElement = element;
+    errorTouched = false;
+    channel.sendMessage({
+      watchPage: { isCart, giftCardPage },
+      cartState: { ...cartState, errorBoxRenders },
+    });
   };
-  const schedule = () => {
+  const schedule = (records: MutationRecord[]) => {
+    if (errorElement && records.some((record) => errorElement?.contains(record.target)))
+      errorTouched = true;
     const now = Date.now();
     if (!firstChange) firstChange = now;
     clearTimeout(timer);
