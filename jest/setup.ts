@@ -9,3 +9,4 @@ import './animationFrame';
 import './pushFakes';
 import './telemetrySinks';
 import './uiKit';
+import './storeReview';

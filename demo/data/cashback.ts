@@ -70,13 +70,32 @@ export function buildBonusHistory(): { id: string; isGranted: boolean; createdAt
 }
 
 /** A small balance: a little pending and a little available, below the payout limit. */
-export function buildSmallBalance(): DemoTransaction[] {
-  const now = Date.now();
-  return [
+export const buildSmallBalance = () =>
+  buildFewTransactions([
     [10, 4.8, 160],
     [40, 7.6, 190],
     [50, 3.1, 62],
-  ].map(([state, commission, value], i) => {
+  ]);
+
+/** 154,20 zł available (two accepted transactions), a little pending. */
+export const buildPayoutBalance = () =>
+  buildFewTransactions([
+    [40, 100, 2000],
+    [40, 54.2, 1084],
+    [10, 12.5, 250],
+  ]);
+
+/** 19,99 zł available: one grosz below the payout limit. */
+export const buildBelowLimitBalance = () =>
+  buildFewTransactions([
+    [40, 19.99, 399.8],
+    [20, 6.4, 128],
+  ]);
+
+/** A handful of transactions from [state, commission, worth] rows, a few days apart. */
+function buildFewTransactions(rows: number[][]): DemoTransaction[] {
+  const now = Date.now();
+  return rows.map(([state, commission, value], i) => {
     const shop = demoShops[i * 5] as (typeof demoShops)[number];
     return {
       id: uuid(9000 + i),

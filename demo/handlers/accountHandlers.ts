@@ -7,6 +7,7 @@ import { buildSettings } from '../../src/core/config/buildSettings';
 import accountData from '../data/account.json';
 import { DEMO_USER_EMAIL, demoUserSeeds, seedBySub } from '../data/demoUsers';
 import { authed, readJson } from './demoHttp';
+import { armedFailure } from './demoSwitches';
 import { perUserState, type DemoUser } from './demoUsers';
 
 const base = AppConfig.ACCOUNT_API_URL;
@@ -36,17 +37,7 @@ function freshAccount({ seed }: DemoUser): AccountState {
     personalData: isDemo ? { ...accountData.personalData } : name,
     phoneNumber: seed?.phoneNumber,
     smsLeft: accountData.smsLimit,
-    bankTransferDetails: !seed?.bankRecord
-      ? []
-      : isDemo
-        ? accountData.bankTransferDetails.map((d) => ({ ...d }))
-        : [
-            {
-              ...accountData.bankTransferDetails[0],
-              id: `b-${seed.sub.slice(0, 4)}`,
-              name: `${seed.firstName} ${seed.lastName}`,
-            },
-          ],
+    bankTransferDetails: bankRecordsOf(seed, isDemo),
     favorites: seed?.favourites
       ? Object.fromEntries(
           Object.entries(accountData.favorites).map(([db, list]) => [db, [...list]]),
@@ -57,6 +48,24 @@ function freshAccount({ seed }: DemoUser): AccountState {
     installedApps: [],
     market: seed?.market,
   };
+}
+
+// The service adds a field of its own to a stored record; the payout sends it back.
+const storedAt = '2024-11-05T09:30:00.000Z';
+
+function bankRecordsOf(seed: DemoUser['seed'], isDemo: boolean): Record<string, unknown>[] {
+  if (!seed?.bankRecord) return [];
+  if (isDemo) return accountData.bankTransferDetails.map((d) => ({ ...d, createdAt: storedAt }));
+  const id = `b-${seed.sub.slice(0, 4)}`;
+  if (typeof seed.bankRecord === 'object') return [{ id, ...seed.bankRecord, createdAt: storedAt }];
+  return [
+    {
+      ...accountData.bankTransferDetails[0],
+      id,
+      name: `${seed.firstName} ${seed.lastName}`,
+      createdAt: storedAt,
+    },
+  ];
 }
 
 const accountOf = perUserState(freshAccount);
@@ -247,7 +256,13 @@ export const accountHandlers = [
   http.post(
     `${base}/bank-transfer-details`,
     authed(async ({ request, user }) => {
-      const details = { ...(await readJson(request)), id: `b${Date.now().toString(36)}` };
+      const failure = armedFailure(user, 'bank-details');
+      if (failure) return failure;
+      const details = {
+        ...(await readJson(request)),
+        id: `b${Date.now().toString(36)}`,
+        createdAt: new Date().toISOString(),
+      };
       accountOf(user).bankTransferDetails = [details];
       return HttpResponse.json(details, { status: 201 });
     }),
@@ -255,6 +270,8 @@ export const accountHandlers = [
   http.patch(
     `${base}/bank-transfer-details/:id`,
     authed(async ({ request, params, user }) => {
+      const failure = armedFailure(user, 'bank-details');
+      if (failure) return failure;
       const details = accountOf(user).bankTransferDetails.find((d) => d.id === params.id);
       if (!details) return HttpResponse.json({}, { status: 404 });
       Object.assign(details, await readJson(request), { id: details.id });

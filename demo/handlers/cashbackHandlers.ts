@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
 import {
+  buildBelowLimitBalance,
   buildBonusHistory,
+  buildPayoutBalance,
   buildSmallBalance,
   buildTransactions,
   pln,
@@ -10,6 +12,7 @@ import {
 } from '../data/cashback';
 import { buildCashbackSettings } from '../data/cashbackSettings';
 import { authed, intParam, pageOf, readJson } from './demoHttp';
+import { armedFailure } from './demoSwitches';
 import { perUserState, type DemoUser } from './demoUsers';
 
 const cashbackBase = AppConfig.CASHBACK_API_URL;
@@ -20,6 +23,8 @@ const transactionsOf: Record<string, () => DemoTransaction[]> = {
   full: () => buildTransactions(),
   some: () => buildTransactions(40),
   small: buildSmallBalance,
+  payout: buildPayoutBalance,
+  belowLimit: buildBelowLimitBalance,
   none: () => [],
 };
 
@@ -85,6 +90,8 @@ export const cashbackHandlers = [
   http.post(
     `${cashbackBase}/payout`,
     authed(async ({ request, user }) => {
+      const failure = armedFailure(user, 'payout');
+      if (failure) return failure;
       const wallet = walletOf(user);
       const body = await readJson(request);
       if (!body.iban || sum(wallet, [40]) < 20) return HttpResponse.json({}, { status: 400 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
+import { demoOrigin } from './demoHttp';
 import { demoAccessToken, setupDemoServer } from '../../src/test/demoServer';
 import { jwt } from '../../src/test/jwt';
 
@@ -74,6 +75,8 @@ describe('per-user demo state', () => {
       'zamowienia@bonvisto.pl',
       { bankRecords: 1, orders: 12, phone: '+48600300400', hasAddress: true },
     ],
+    ['wyplata@bonvisto.pl', { bankRecords: 0, available: 154.2, pending: 12.5, orders: 0 }],
+    ['google@bonvisto.pl', { bankRecords: 1, available: 19.99, orders: 0 }],
   ])('seeds %s with their own data', async (email, expected) => {
     const data = await overview(demoAccessToken(email));
     expect(data).toMatchObject(expected);
@@ -149,5 +152,24 @@ describe('per-user demo state', () => {
   ])('refuses %s', async (_name, token) => {
     const { status } = await call(token, `${AppConfig.CASHBACK_API_URL}/user-transactions/balance`);
     expect(status).toBe(401);
+  });
+
+  it("fails one user's next payout once when a test asks for it", async () => {
+    const token = demoAccessToken('wyplata@bonvisto.pl');
+    const record = { name: 'Tomasz Lewandowski', iban: 'PL61109010140000071219812874' };
+    const arm = (email: string, request: string) =>
+      call(undefined, `${demoOrigin}/__demo/fail-next`, {
+        method: 'POST',
+        body: JSON.stringify({ email, request }),
+      });
+    expect((await arm('wyplata@bonvisto.pl', 'nic')).status).toBe(400);
+    await arm('wyplata@bonvisto.pl', 'payout');
+    const payout = () =>
+      call(token, `${AppConfig.CASHBACK_API_URL}/payout`, {
+        method: 'POST',
+        body: JSON.stringify(record),
+      });
+    expect((await payout()).status).toBe(500);
+    expect((await payout()).status).toBe(201);
   });
 });

@@ -3,6 +3,7 @@ import { assetsHandlers } from './assetsHandlers';
 import { cardsHandlers } from './cardsHandlers';
 import { cashbackHandlers } from './cashbackHandlers';
 import { dbHandlers, resetDbState } from './dbHandlers';
+import { demoSwitchHandlers, resetDemoSwitches } from './demoSwitches';
 import { resetPerUserStates } from './demoUsers';
 import { resetSavingsState, savingsHandlers } from './savingsHandlers';
 import { shopsHandlers } from './shopsHandlers';
@@ -16,6 +17,7 @@ export const handlers = [
   ...savingsHandlers,
   ...cashbackHandlers,
   ...assetsHandlers,
+  ...demoSwitchHandlers,
 ];
 
 /** Puts every stateful demo service back to its sample data. */
@@ -24,4 +26,5 @@ export function resetDemoState() {
   resetDbState();
   resetSavingsState();
   resetPerUserStates();
+  resetDemoSwitches();
 }

@@ -68,6 +68,7 @@ export function demoAccessToken(email: string = DEMO_USER_EMAIL): string {
     family_name: seed.lastName,
     name: `${seed.firstName} ${seed.lastName}`,
     market: seed.market,
+    ...(seed.identityProvider && { identity_provider: seed.identityProvider }),
     iat: now,
     exp: now + 24 * 3600,
   });

@@ -1,11 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { delay, http, HttpResponse } from 'msw';
 
 import { AppNavigation } from '../app/navigation/AppNavigation';
 import { shopsApi } from '../api/shopsApi';
+import { AppConfig } from '../core/config/AppConfig';
+import { AnalyticsReport } from '../core/telemetry/AnalyticsReport';
 import { login } from '../core/store/accountSlice';
 import '../i18n/i18n';
-import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { helpUrl } from '../i18n/webAddresses';
+import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
 import { jwt } from '../test/jwt';
 import { renderWithProviders } from '../test/renderWithProviders';
 
@@ -21,16 +26,18 @@ jest.mock('../core/config/AppConfig', () => {
 });
 const build: { debug: boolean } = jest.requireMock('../core/config/AppConfig').build;
 
-setupDemoServer();
+const server = setupDemoServer();
+const balanceUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions/balance`;
 
 beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openAccountHome(claims: object) {
+// Claims make a token of their own; without them, the seeded demo user's.
+async function openAccountHome(claims?: object) {
   const store = makeSignedInStore();
-  store.dispatch(login({ token: jwt(claims), refreshToken: 'demo-refresh-token' }));
+  if (claims) store.dispatch(login({ token: jwt(claims), refreshToken: 'demo-refresh-token' }));
   renderWithProviders(<AppNavigation />, { store });
   // The first render may wait on a cold transform cache.
   fireEvent.press(await screen.findByTestId('BottomNavigation.AccountTab', {}, { timeout: 5000 }));
@@ -68,5 +75,128 @@ describe('the account home greeting', () => {
     } finally {
       build.debug = true;
     }
+  });
+});
+
+describe('the wallet on the account home', () => {
+  it('shows the five amounts as sent, and the bar of their shares', async () => {
+    server.use(
+      http.get(balanceUrl, () =>
+        HttpResponse.json({
+          totalBalanceAmount: 100,
+          withdrawnAmount: 10,
+          availableAmount: 30,
+          pendingToAcceptAmount: 60,
+          totalBalance: '100,00 zł',
+          withdrawn: '10,00 zł',
+          available: '30,00 zł',
+          pendingToAccept: '60,00 zł',
+        }),
+      ),
+    );
+    await openAccountHome({ sub: 'u1' });
+    const amounts = {
+      totalBalance: '100,00 zł',
+      withdrawn: '10,00 zł',
+      pendingToAccept: '60,00 zł',
+      available: '30,00 zł',
+      reported: '0,00 zł',
+    };
+    for (const [status, text] of Object.entries(amounts))
+      await waitFor(() =>
+        expect(screen.getByTestId(`WalletAmountBox.${status}`)).toHaveTextContent(text, {
+          exact: false,
+        }),
+      );
+    const bar = within(screen.getByTestId('AccountWallet'));
+    expect(bar.getByTestId('WalletAnimatedBar.withdrawn')).toBeTruthy();
+    expect(bar.queryByTestId('WalletAnimatedBar.reported')).toBeNull();
+  });
+
+  it('"Wypłać" sends one click event and opens the payout screen', async () => {
+    await openAccountHome({ sub: 'u1' });
+    const events = jest.spyOn(AnalyticsReport, 'logEvent');
+    fireEvent.press(screen.getByTestId('AccountWallet.Payout'));
+    expect(await screen.findByTestId('PayoutScreen')).toBeTruthy();
+    expect(events.mock.calls.map(([event]) => event.name)).toEqual(['app_money_withdrawal_click']);
+  });
+
+  it('pull-to-refresh asks for the balance once; the indicator stops when it fails', async () => {
+    await openAccountHome({ sub: 'u1' });
+    const refresh = () => screen.getByTestId('SummaryScreen').props.refreshControl;
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    const seen = recordRequests(server);
+    server.use(
+      http.get(balanceUrl, async () => {
+        await delay(100);
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    act(() => refresh().props.onRefresh());
+    await waitFor(() => expect(refresh().props.refreshing).toBe(true));
+    await waitFor(() => expect(refresh().props.refreshing).toBe(false));
+    expect(seen.filter((r) => r.url === balanceUrl)).toHaveLength(1);
+  });
+
+  it('after a payout shows the dialog with the amount from before, the wallet the new one', async () => {
+    await openAccountHome();
+    const amountOf = (status: string) =>
+      within(screen.getByTestId(`WalletAmountBox.${status}`)).getByText(/^[\d\s,]+zł$/).props
+        .children as string;
+    const before = await waitFor(() => {
+      expect(amountOf('available')).not.toBe('0,00 zł');
+      return amountOf('available');
+    });
+    fireEvent.press(screen.getByTestId('AccountWallet.Payout'));
+    fireEvent.press(await screen.findByTestId('PayoutScreen.Statement', {}, { timeout: 3000 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('PayoutScreen.PayoutFunds')).not.toHaveStyle({ opacity: 0.3 }),
+    );
+    fireEvent.press(screen.getByTestId('PayoutScreen.PayoutFunds'));
+    expect(await screen.findByTestId('PayoutModal.Value')).toHaveTextContent(before);
+    await waitFor(() => expect(amountOf('available')).toBe('0,00 zł'));
+  });
+});
+
+describe('the wallet dialog', () => {
+  it('shows the bar in modal mode; its history pill closes it and opens the history', async () => {
+    await openAccountHome();
+    fireEvent.press(screen.getAllByTestId('NavigationHeader.Wallet')[0]!);
+    const dialog = within(await screen.findByTestId('WalletModal'));
+    await waitFor(() => expect(dialog.getByTestId('WalletAnimatedBar.available')).toBeTruthy());
+    expect(dialog.queryByTestId('WalletAnimatedBar.withdrawn')).toBeNull();
+    fireEvent.press(dialog.getByTestId('WalletModal.SeeHistory'));
+    expect(await screen.findByTestId('Placeholder.History')).toBeTruthy();
+    expect(screen.queryByTestId('WalletModal')).toBeNull();
+  });
+
+  it('its withdraw button opens the payout screen without an event', async () => {
+    await openAccountHome({ sub: 'u1' });
+    fireEvent.press(screen.getAllByTestId('NavigationHeader.Wallet')[0]!);
+    const events = jest.spyOn(AnalyticsReport, 'logEvent');
+    fireEvent.press(await screen.findByTestId('WalletModal.Withdraw'));
+    expect(await screen.findByTestId('PayoutScreen')).toBeTruthy();
+    expect(events).not.toHaveBeenCalled();
+  });
+});
+
+describe('the account menu', () => {
+  it.each([
+    ['SummaryScreen.History', 'Placeholder.History'],
+    ['SummaryScreen.Referral', 'Placeholder.Recommended'],
+    ['SummaryScreen.Contact', 'Placeholder.Contact'],
+    ['SummaryScreen.Complaint', 'Placeholder.Complaint'],
+  ])('%s opens %s', async (row, target) => {
+    await openAccountHome({ sub: 'u1' });
+    fireEvent.press(screen.getByTestId(row));
+    expect(await screen.findByTestId(target)).toBeTruthy();
+  });
+
+  it('opens the help centre in the browser tab', async () => {
+    await openAccountHome({ sub: 'u1' });
+    fireEvent.press(screen.getByTestId('SummaryScreen.Questions'));
+    await waitFor(() =>
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(helpUrl, expect.anything()),
+    );
   });
 });

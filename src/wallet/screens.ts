@@ -2,9 +2,9 @@
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { SummaryScreen } from './SummaryScreen';
+export { PayoutScreen } from './payout/PayoutScreen';
+export { PayoutEditScreen } from './payout/PayoutEditScreen';
 
-export const PayoutScreen = PlaceholderScreen;
-export const PayoutEditScreen = PlaceholderScreen;
 export const ContactScreen = PlaceholderScreen;
 export const CashbackTransactionsScreen = PlaceholderScreen;
 export const RecommendScreen = PlaceholderScreen;

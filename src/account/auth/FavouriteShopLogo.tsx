@@ -22,6 +22,7 @@ export const FavouriteShopLogo = memo(function FavouriteShopLogo({
         onPress={onPress}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isFavourite }}
+        aria-checked={isFavourite}
         animStyle={{ scaleTo: 0.95 }}
         contentProps={{ bg: 'transparent', style: styles.frame }}
         testID={boxProps.testID && `${boxProps.testID}.Press`}

@@ -57,13 +57,16 @@ export const {
   handleCloseModal: closeBoughtCardMenuModal,
 } = boughtCardsMenuModalSlice.actions;
 
-export type PayoutModalPayload = { value?: number };
+/** `value`: the balance's available amount as the payout screen showed it. */
+export type PayoutModalPayload = { value?: string };
 export const payoutModalSlice = createModalSlice<PayoutModalPayload>('payoutModal', {
   isOpen: false,
   payload: {},
 });
 export const { handleOpenModal: openPayoutModal, handleCloseModal: closePayoutModal } =
   payoutModalSlice.actions;
+export const getPayoutModalState = (state: { payoutModal: ModalState<PayoutModalPayload> }) =>
+  state.payoutModal;
 
 export type CodeModalPayload = BoughtCode | Record<string, never>;
 export const singleCardMenuModalSlice = createModalSlice<CodeModalPayload>(

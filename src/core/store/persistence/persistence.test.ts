@@ -48,7 +48,7 @@ describe('persistence across restarts', () => {
     first.store.dispatch(setCashbackTransactionsFilter(TransactionStateEnum.PENDING));
     first.store.dispatch(setFilters({ isActive: 'true', shops: ['12'] }));
     first.store.dispatch(openBoughtCardsFilterModal());
-    first.store.dispatch(openPayoutModal({ value: 50 }));
+    first.store.dispatch(openPayoutModal({ value: '50,00 zł' }));
     await first.persistor.flush();
 
     const { store } = await launch();

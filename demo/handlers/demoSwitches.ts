@@ -1,0 +1,40 @@
+// Demo-only switches for the browser tests, which share one stack: each makes one request of
+// one user (by the e-mail of their token) fail once. POST /__demo/fail-next {"email", "request"}.
+import { http, HttpResponse } from 'msw';
+
+import { demoOrigin, readJson } from './demoHttp';
+import type { DemoUser } from './demoUsers';
+
+export const failingRequests = ['payout', 'bank-details'] as const;
+export type FailingRequest = (typeof failingRequests)[number];
+
+let armed = new Set<string>();
+
+const keyOf = (email: string, request: string) => `${email.trim().toLowerCase()} ${request}`;
+
+/** Makes the user's next request of that kind fail. */
+export function failNext(email: string, request: FailingRequest) {
+  armed.add(keyOf(email, request));
+}
+
+/** A 500 reply when the user's next request of that kind was set to fail (once). */
+export function armedFailure(user: DemoUser, request: FailingRequest): Response | undefined {
+  const key = keyOf(user.email ?? '', request);
+  if (!user.email || !armed.delete(key)) return undefined;
+  return HttpResponse.json({ message: 'Awaria na żądanie testu' }, { status: 500 });
+}
+
+export function resetDemoSwitches() {
+  armed = new Set();
+}
+
+export const demoSwitchHandlers = [
+  http.post(`${demoOrigin}/__demo/fail-next`, async ({ request }) => {
+    const { email, request: kind } = await readJson(request);
+    if (typeof email !== 'string' || !failingRequests.includes(kind as FailingRequest)) {
+      return HttpResponse.json({ message: 'email and request expected' }, { status: 400 });
+    }
+    failNext(email, kind as FailingRequest);
+    return HttpResponse.json({ armed: true });
+  }),
+];

@@ -1,0 +1,5 @@
+// A browser has no store review prompt.
+export const storeReview = {
+  isAvailable: async (): Promise<boolean> => false,
+  request: async (): Promise<void> => undefined,
+};
