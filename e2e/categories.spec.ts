@@ -1,12 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { sharedStack } from './support/sharedStack';
+import { screenPath } from './support/screenPath';
 import { signIn } from './support/signIn';
-
-const screenPath = (name: string, params?: object) =>
-  `${sharedStack().webUrl}__dev/screen/${name}${
-    params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''
-  }`;
 
 test('the category grid draws the demo icons, falls back for a lost one and opens a category', async ({
   page,

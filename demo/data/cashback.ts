@@ -60,6 +60,37 @@ export function buildTransactions(count = 320): DemoTransaction[] {
   return list;
 }
 
+/**
+ * Rows the history has to cope with, at the end of the full list: a state the app does not know
+ * (60) and a service bonus without its condition. Neither state counts in the balance.
+ */
+export function buildOddTransactions(): DemoTransaction[] {
+  const old = Date.now() - 400 * DAY;
+  return [
+    {
+      id: uuid(8000),
+      state: 60,
+      date: new Date(old).toISOString(),
+      shopName: 'Księgarnia Pod Lipą',
+      shopId: '',
+      transaction: pln(129.99),
+      userCommission: pln(6.5),
+      commissionAmount: 6.5,
+    },
+    {
+      id: uuid(8001),
+      state: 50,
+      date: new Date(old - DAY).toISOString(),
+      shopName: 'Sklep Zielony Koszyk',
+      shopId: '',
+      transaction: pln(0),
+      userCommission: pln(5),
+      commissionAmount: 5,
+      source: 'BVO_BONUS',
+    },
+  ];
+}
+
 export function buildBonusHistory(): { id: string; isGranted: boolean; createdAt: string }[] {
   const now = Date.now();
   return Array.from({ length: 18 }, (_, i) => ({

@@ -4,6 +4,7 @@ import { AppConfig } from '../../src/core/config/AppConfig';
 import {
   buildBelowLimitBalance,
   buildBonusHistory,
+  buildOddTransactions,
   buildPayoutBalance,
   buildSmallBalance,
   buildTransactions,
@@ -20,7 +21,7 @@ const bonusBase = AppConfig.CASHBACK_BONUS_API_URL;
 const settingsBase = AppConfig.CASHBACK_HTTP_S3_SETTINGS;
 
 const transactionsOf: Record<string, () => DemoTransaction[]> = {
-  full: () => buildTransactions(),
+  full: () => [...buildTransactions(), ...buildOddTransactions()],
   some: () => buildTransactions(40),
   small: buildSmallBalance,
   payout: buildPayoutBalance,

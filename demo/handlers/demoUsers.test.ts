@@ -49,7 +49,8 @@ describe('per-user demo state', () => {
       'demo@bonvisto.pl',
       {
         bankRecords: 1,
-        transactionStates: 7,
+        // The seven states and one the app does not know (60).
+        transactionStates: 8,
         orders: 26,
         phone: '+48600100200',
         favourites: 4,

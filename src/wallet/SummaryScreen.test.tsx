@@ -166,7 +166,7 @@ describe('the wallet dialog', () => {
     await waitFor(() => expect(dialog.getByTestId('WalletAnimatedBar.available')).toBeTruthy());
     expect(dialog.queryByTestId('WalletAnimatedBar.withdrawn')).toBeNull();
     fireEvent.press(dialog.getByTestId('WalletModal.SeeHistory'));
-    expect(await screen.findByTestId('Placeholder.History')).toBeTruthy();
+    expect(await screen.findByTestId('CashbackTransactionsScreen')).toBeTruthy();
     expect(screen.queryByTestId('WalletModal')).toBeNull();
   });
 
@@ -182,7 +182,7 @@ describe('the wallet dialog', () => {
 
 describe('the account menu', () => {
   it.each([
-    ['SummaryScreen.History', 'Placeholder.History'],
+    ['SummaryScreen.History', 'CashbackTransactionsScreen'],
     ['SummaryScreen.Referral', 'Placeholder.Recommended'],
     ['SummaryScreen.Contact', 'Placeholder.Contact'],
     ['SummaryScreen.Complaint', 'Placeholder.Complaint'],

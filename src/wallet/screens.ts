@@ -2,10 +2,10 @@
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { SummaryScreen } from './SummaryScreen';
+export { CashbackTransactionsScreen } from './history/CashbackTransactionsScreen';
 export { PayoutScreen } from './payout/PayoutScreen';
 export { PayoutEditScreen } from './payout/PayoutEditScreen';
 
 export const ContactScreen = PlaceholderScreen;
-export const CashbackTransactionsScreen = PlaceholderScreen;
 export const RecommendScreen = PlaceholderScreen;
 export const ComplaintScreen = PlaceholderScreen;

@@ -6,6 +6,7 @@ import { demoOrigin } from '../../../demo/handlers/demoHttp';
 import type { Category } from '../../api/voucherModel';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
+import { mockNavigate } from '../../test/mockNavigation';
 import { makeTestStore, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CategoriesListBlock } from './CategoriesListBlock';
@@ -17,13 +18,10 @@ import { CategoryIconUri } from './CategoryIconUri';
 
 const server = setupDemoServer();
 
-const mockNavigate = jest.fn();
-const mockNavigation = { navigate: mockNavigate };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-beforeEach(() => mockNavigate.mockReset());
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../test/mockNavigation').navigationModule,
+);
 
 const category = (slug: string, file = `${slug}.svg`): Category => ({
   id: slug,

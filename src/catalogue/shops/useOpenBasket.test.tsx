@@ -5,14 +5,13 @@ import { Provider } from 'react-redux';
 import type { Shop } from '../../api/shopTypes';
 import { setPaymentResult } from '../../core/store/featureSlices';
 import { makeStore } from '../../core/store/makeStore';
+import { mockNavigate } from '../../test/mockNavigation';
 import { useOpenBasket } from './useOpenBasket';
 
-const mockNavigate = jest.fn();
-const mockNavigation = { navigate: mockNavigate };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock(
+  '@react-navigation/native',
+  () => jest.requireActual('../../test/mockNavigation').navigationModule,
+);
 
 const shop = { id: '64a0', shopId: 12, name: 'Butik Jaskółka' } as Shop;
 
@@ -28,8 +27,6 @@ function renderOpenBasket() {
   );
   return { ...renderHook(() => useOpenBasket(), { wrapper }), seenResult };
 }
-
-beforeEach(() => mockNavigate.mockReset());
 
 it.each([
   ['a shop number', 12, { shopId: 12 }],

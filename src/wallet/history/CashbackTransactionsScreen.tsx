@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { cashbackApi } from '../../api/cashbackApi';
+import type { UserTransaction } from '../../api/cashbackTypes';
+import { usePaginatedQueryFromZero } from '../../api/usePaginatedQuery';
+import { useAppSelector } from '../../core/store/hooks';
+import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
+import { useBVColors } from '../../ui/theme/useBVColors';
+import { CashbackTransactionBox } from './CashbackTransactionBox';
+import { CashbackTransactionMenuModal } from './CashbackTransactionMenuModal';
+import {
+  CashbackTransactionsFilterModal,
+  type FilterChange,
+} from './CashbackTransactionsFilterModal';
+import { CashbackTransactionsScreenHeader } from './CashbackTransactionsScreenHeader';
+
+const keyOf = (item: UserTransaction, index: number) => `${item.id}_${item.state}_${index}`;
+const renderItem: ListRenderItem<UserTransaction> = ({ item }) => (
+  <CashbackTransactionBox transaction={item} />
+);
+
+/** The purchase history: an endless list of 30 a page, narrowed by the status filter. */
+export function CashbackTransactionsScreen() {
+  const filter = useAppSelector((state) => state.cashback.filter);
+  const args = useMemo(() => ({ filter }), [filter]);
+  const [transactions, { fetch, fetchMore, refresh, isFetching }] = usePaginatedQueryFromZero({
+    getHook: cashbackApi.useLazyGetUserTransactionsListQuery,
+    getPrefetch: cashbackApi.usePrefetch('getUserTransactionsList'),
+    args,
+  });
+  const list = useRef<FlatList<UserTransaction>>(null);
+  const [spinner, spinnerLight, background] = useBVColors([
+    'warmGray.800',
+    'warmGray.400',
+    'background.light',
+  ]);
+
+  const onFilterChanged = useCallback<FilterChange>(
+    (next) => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      void fetch({ page: 0, filter: next });
+    },
+    [fetch],
+  );
+
+  return (
+    <>
+      <Animated.FlatList
+        ref={list}
+        testID="CashbackTransactionsScreen"
+        style={[styles.list, { backgroundColor: background }]}
+        data={transactions ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        itemLayoutAnimation={LayoutListAnim}
+        ListHeaderComponent={CashbackTransactionsScreenHeader}
+        initialNumToRender={4}
+        maxToRenderPerBatch={8}
+        onEndReachedThreshold={2}
+        onEndReached={fetchMore}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={refresh}
+            colors={[spinner!, spinnerLight!]}
+            tintColor={spinner}
+          />
+        }
+      />
+      <CashbackTransactionsFilterModal onFilterChanged={onFilterChanged} />
+      <CashbackTransactionMenuModal />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
