@@ -53,10 +53,10 @@ export function GiftCardsBuyScreen({ route }: Props) {
 function BuyHeader({ shop }: { shop: GiftCardShop }) {
   const { t } = useTranslation();
   const cashbackText = useGetCashbackTextTranslated();
-  const current = cashbackText({ cashbackDisplayValue: shop.percent, mode: 'short' }) ?? '';
+  const current = cashbackText({ cashbackDisplayValueTo: shop.percent, mode: 'short' }) ?? '';
   const previous =
     shop.oldPercent !== undefined && shop.oldPercent !== null
-      ? cashbackText({ cashbackDisplayValue: shop.oldPercent })
+      ? cashbackText({ cashbackDisplayValueTo: shop.oldPercent })
       : undefined;
   return (
     <View style={styles.header} testID="GiftCardsBuyScreen.Header">
@@ -65,7 +65,11 @@ function BuyHeader({ shop }: { shop: GiftCardShop }) {
         {shop.name}
         {t('CardsBuyForm.GiftCard')}
       </BVText>
-      <CashbackBadge cashbackValue={current} previousCashbackValue={previous} />
+      <CashbackBadge
+        cashbackValue={current}
+        previousCashbackValue={previous}
+        style={styles.badge}
+      />
     </View>
   );
 }
@@ -74,4 +78,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: 'white' },
   header: { alignItems: 'center', gap: 8, paddingTop: 16, paddingHorizontal: 16 },
+  badge: { alignSelf: 'center' },
 });

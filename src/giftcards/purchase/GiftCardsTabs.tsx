@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import TabsSlider from '../../ui/sliders/TabsSlider';
 
@@ -19,8 +20,13 @@ export function GiftCardsTabs({
       tabs={labels.map((key) => t(key))}
       activeTab={activeTab}
       onTabChanged={onTabChanged}
-      _tab={{ bg: 'white' }}
-      _active={{ bg: 'warmGray.700', _text: { color: 'white', fontSize: 'sm' } }}
+      style={styles.bar}
+      _tab={{ _text: { fontSize: 'xs' } }}
+      _active={{ bg: 'warmGray.700', _text: { color: 'white', fontSize: 'xs' } }}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white' },
+});
