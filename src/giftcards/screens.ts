@@ -4,4 +4,4 @@ import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 export { GiftCardsHomeScreen } from './home/GiftCardsHomeScreen';
 export { GiftCardOrdersListScreen } from './orders/GiftCardOrdersListScreen';
 export const GiftCardsBuyScreen = PlaceholderScreen;
-export const GiftCardOrderDetailsScreen = PlaceholderScreen;
+export { GiftCardOrderDetailsScreen } from './details/GiftCardOrderDetailsScreen';
