@@ -42,7 +42,7 @@ test('the test-only screen path opens a registered screen with its params inside
 
   // A root-stack screen, and a name nothing registers leaves the app on its first tab.
   await page.goto(screenPath('NumberVerificationScreen'));
-  await expect(page.getByTestId('Placeholder.NumberVerificationScreen')).toBeVisible({
+  await expect(page.getByTestId('VerifyNumberStep1')).toBeVisible({
     timeout: 30_000,
   });
   await shot(page, '3-root-screen');

@@ -96,3 +96,4 @@ export const { setLastOrderId, setOrderShopId, setPaymentResult, setNewOrder, se
 
 /** The user's on-screen marks of codes, by code id. */
 export const getActiveCards = (state: { giftCard: GiftCardState }) => state.giftCard.activeCards;
+export const getOrderMeta = (state: { giftCard: GiftCardState }) => state.giftCard.orderMeta;
