@@ -34,6 +34,8 @@ test('the test-only screen path opens a registered screen with its params inside
   await expect(details).toBeVisible({ timeout: 30_000 });
   await expect(details.getByText('Sklep testowy')).toBeVisible();
   await expect(details.getByText('Kod: TEST-2')).toBeInViewport();
+  // The pages move into their width with the layout transition.
+  await page.waitForTimeout(600);
   await shot(page, '2-order-details');
 
   // Back leads to the tab's first screen: the screen sits inside its stack.
