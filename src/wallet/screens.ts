@@ -5,7 +5,7 @@ export { SummaryScreen } from './SummaryScreen';
 export { CashbackTransactionsScreen } from './history/CashbackTransactionsScreen';
 export { PayoutScreen } from './payout/PayoutScreen';
 export { PayoutEditScreen } from './payout/PayoutEditScreen';
+export { ContactScreen } from './contact/ContactScreen';
 
-export const ContactScreen = PlaceholderScreen;
 export const RecommendScreen = PlaceholderScreen;
 export const ComplaintScreen = PlaceholderScreen;
