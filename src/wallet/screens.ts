@@ -6,6 +6,6 @@ export { CashbackTransactionsScreen } from './history/CashbackTransactionsScreen
 export { PayoutScreen } from './payout/PayoutScreen';
 export { PayoutEditScreen } from './payout/PayoutEditScreen';
 export { ContactScreen } from './contact/ContactScreen';
+export { ComplaintScreen } from './complaint/ComplaintScreen';
 
 export const RecommendScreen = PlaceholderScreen;
-export const ComplaintScreen = PlaceholderScreen;
