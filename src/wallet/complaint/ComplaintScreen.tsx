@@ -73,7 +73,9 @@ export function ComplaintScreen() {
 
   const required = t('Forms.ValidationRequired');
   // Only the fields of the current reason block a send; hidden ones keep their values.
+  // The `required` of these rules only draws the kit's required mark; the check below decides.
   const whenDateAndShop = (check: (value: string) => true | string) => ({
+    required: { value: false, message: required },
     validate: (value: unknown, values: ComplaintRequest) =>
       isExistingTransaction(values.reason) || check(String(value ?? '')),
   });
@@ -174,7 +176,7 @@ export function ComplaintScreen() {
               control={control}
               name="date"
               label={t('ComplaintScreen.OrderDate')}
-              rules={{ required: false, ...whenDateAndShop((v) => Boolean(v) || required) }}
+              rules={whenDateAndShop((v) => Boolean(v) || required)}
               _datePickerProps={{ maximumDate }}
               testID="ComplaintScreen.date"
             />

@@ -91,6 +91,8 @@ export function UserTransactionAutocomplete({
       valueMode="value"
       blockSpace
       rules={{
+        // Draws the required mark; the check below decides, by the current reason.
+        required: { value: false, message },
         validate: (value, values) =>
           !isExistingReason(values.reason) ||
           (Boolean(value) && results.current.some((item) => item.id === value)) ||
