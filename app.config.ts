@@ -21,7 +21,10 @@ const settings = {
   accountHost: env.BV_ACCOUNT_HOST ?? `${demo}/account`,
   cardsHost: env.BV_CARDS_HOST ?? `${demo}/cards`,
   // The operator's website: an origin only (scheme and host), as app links use it.
-  websiteHost: env.BV_WEBSITE_HOST ?? 'http://localhost:8092',
+  websiteHost: env.BV_WEBSITE_HOST ?? 'https://www.bonvisto-demo.pl',
+  // Tradedoubler site ids written into shop links: one for cashback sub-ids, one for user sub-ids.
+  tradedoublerCashbackSiteId: env.BV_TRADEDOUBLER_CASHBACK_SITE_ID ?? '3412345',
+  tradedoublerSiteId: env.BV_TRADEDOUBLER_SITE_ID ?? '3412346',
   helpHost: env.BV_HELP_HOST ?? `${demo}/help`,
   accountRecaptcha: env.BV_ACCOUNT_RECAPTCHA ?? demoAccountRecaptcha,
   cardsRecaptcha: env.BV_CARDS_RECAPTCHA ?? demoCardsRecaptcha,

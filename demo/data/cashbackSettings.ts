@@ -1,9 +1,9 @@
 // The cashback settings file of the demo: one entry per shop for most shops, with every display
 // type, ranges, previous offers and a few shops whose cashback is off.
-import { demoShops } from './shops';
+import { demoSiteShops, generatedShops } from './shops';
 
 export function buildCashbackSettings() {
-  return demoShops
+  const generated = generatedShops
     .filter((_shop, index) => index % 9 !== 8)
     .map((shop, index) => {
       const kind = index % 6;
@@ -56,4 +56,17 @@ export function buildCashbackSettings() {
           };
       }
     });
+  // Of the demo site shops, the first gives cashback; the others have no settings entry.
+  const siteShop = demoSiteShops[0]!;
+  return [
+    ...generated,
+    {
+      shopMongoId: siteShop.id,
+      cashbackEnabled: true,
+      cashbackDisplayValueCurrency: 'PLN',
+      cashbackDisplayType: 'FIXED_PERCENT',
+      cashbackDisplayValueTo: 5,
+      waitTimeText: 'Cashback zostanie zatwierdzony do 60 dni od zakupu.',
+    },
+  ];
 }

@@ -4,6 +4,7 @@ import {
   POPULAR_SHOPS_ORDER_PL,
   STATIONARY_GIFT_CARD_SHOP_IDS,
 } from '../../src/api/giftCardShopIds';
+import { demoShopSites } from '../web/demoShopSites';
 import names from './shopNames.json';
 
 export interface DemoShop {
@@ -66,4 +67,32 @@ function buildShops(): DemoShop[] {
   return shops;
 }
 
-export const demoShops: DemoShop[] = buildShops();
+/** The generated shops; the demo site shops follow them in `demoShops`. */
+export const generatedShops: DemoShop[] = buildShops();
+
+/**
+ * Shops whose own sites the demo serves to the web build's tabs (demo/web/): each cart is one of
+ * the engine's fixture carts. One has an affiliate-style link holding the sub-id placeholder.
+ */
+export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) => {
+  const slug = site.host.replace(/^www\./, '').replace(/\.pl$/, '');
+  return {
+    id: `64d0${String(index + 1).padStart(20, '0')}`,
+    shopId: 2001 + index,
+    name: site.name,
+    slug,
+    url:
+      site.kind === 'inplace'
+        ? `https://${site.host}/?utm_source=bonvisto&utm_medium=aff&subid=GP_-replaceUserID-`
+        : `https://${site.host}`,
+    dbName: 'bonvisto_pl',
+    logo: { url: `/demo-assets/logo/${slug}.svg`, color: colors[index % colors.length] as string },
+    discountCodesCount: 4,
+    promoCount: 0,
+    isPharmacy: false,
+  };
+});
+
+export const isDemoSiteShop = (shopId: string) => demoSiteShops.some((shop) => shop.id === shopId);
+
+export const demoShops: DemoShop[] = [...generatedShops, ...demoSiteShops];

@@ -1,7 +1,7 @@
 // Vouchers of the demo shops, in the voucher database's record form. Every kind the app tells
 // apart occurs: static and dynamic codes, expired codes, free shipping with and without a code,
 // newsletter texts, offers, links and a type number the app does not know.
-import { demoShops, type DemoShop } from './shops';
+import { demoSiteShops, generatedShops, type DemoShop } from './shops';
 
 export interface DemoBVVoucher {
   id: number;
@@ -29,6 +29,8 @@ export interface DemoBVVoucher {
   weRecommend: boolean;
   categoryId: number;
   url: string;
+  /** What `get-code` hands out for a dynamic code; a made-up code otherwise. */
+  dynamicCode?: string;
 }
 
 const DAY = 86_400_000;
@@ -83,7 +85,7 @@ const kinds: Kind[] = [
 function buildVouchers(): DemoBVVoucher[] {
   const now = Date.now();
   const list: DemoBVVoucher[] = [];
-  demoShops.forEach((shop, shopIndex) => {
+  generatedShops.forEach((shop, shopIndex) => {
     const count = 2 + (shopIndex % 6);
     for (let k = 0; k < count; k += 1) {
       const kind = kinds[(shopIndex + k) % kinds.length] as Kind;
@@ -121,4 +123,47 @@ function buildVouchers(): DemoBVVoucher[] {
   return list;
 }
 
-export const demoVouchers: DemoBVVoucher[] = buildVouchers();
+/**
+ * The demo site shops' codes, as their fixture carts take them: one that works, one that works
+ * better, one the shop refuses and a dynamic one.
+ */
+function buildSiteVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  const codes = [
+    { title: '-50 zł na zakupy', code: 'MINUS50' },
+    { title: '-10% na cały koszyk', code: 'RABAT10' },
+    { title: '-30% na wybrane produkty', code: 'ZLY' },
+    { title: 'Twój kod: -30 zł', code: '', dynamic: 'MINUS30' },
+  ];
+  return demoSiteShops.flatMap((shop, shopIndex) =>
+    codes.map((entry, k) => {
+      const id = 90_000 + shopIndex * 10 + k;
+      return {
+        id,
+        title: entry.title,
+        shortDescription: `${shop.name}: ${entry.title.toLowerCase()}. Sprawdź warunki promocji.`,
+        type: 1,
+        code: { typeName: entry.dynamic ? 'DYNAMIC' : 'STATIC', codeValue: entry.code },
+        dynamicCode: entry.dynamic,
+        logoUrl: shop.logo.url,
+        shopColor: shop.logo.color,
+        shopMongoId: shop.id,
+        shopName: shop.name,
+        loveCount: String(10 + k),
+        hits: 100 + k,
+        onlyHere: k === 0,
+        isVoucherUnique: !!entry.dynamic,
+        isPharmacy: false,
+        createdAt: iso(now - (k + 1) * DAY),
+        finishDate: iso(now + 60 * DAY),
+        price: entry.code === 'RABAT10' ? '10%' : undefined,
+        isInfinite: false,
+        weRecommend: k === 1,
+        categoryId: 1 + k,
+        url: `${shop.url.split('?')[0]}/koszyk`,
+      };
+    }),
+  );
+}
+
+export const demoVouchers: DemoBVVoucher[] = [...buildVouchers(), ...buildSiteVouchers()];

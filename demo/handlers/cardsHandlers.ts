@@ -18,11 +18,25 @@ const cardShopIds = [
   ...new Set([...POPULAR_IDS, ...demoShops.slice(18, 45).map((shop) => shop.id)]),
   'ffffffffffffffffffffffff',
 ];
+// The last real shop of the list sells cards without a cashback percent.
+const noPercentShop = cardShopIds.length - 2;
 const cardShops = cardShopIds.map((id, index) => ({
   id,
-  percent: 2 + (index % 7),
-  ...(index % 5 === 0 ? { oldPercent: 1 + (index % 7) } : {}),
+  ...(index === noPercentShop ? {} : { percent: 2 + (index % 7) }),
+  ...(index % 5 === 0 && index !== noPercentShop ? { oldPercent: 1 + (index % 7) } : {}),
 }));
+
+/** A code whose status change the demo service always refuses (500). */
+export const FAILING_STATUS_CODE_ID = 'code-1005-0';
+
+/** What a few codes carry besides the pattern: an expiry as the service may send it, none, a picture. */
+function codeExtras(codeId: string) {
+  if (codeId === 'code-1001-0') return { expirationDate: '2026-12-31' };
+  if (codeId === 'code-1001-1') return { expirationDate: undefined };
+  if (codeId === 'code-1002-1')
+    return { image: `${demoOrigin}/demo-assets/giftcard/karta-podarunkowa.svg` };
+  return {};
+}
 
 function cardsOfShop(shopId: string) {
   const fixed = [50, 100, 200].map((amount) => ({
@@ -73,6 +87,7 @@ function sampleOrders(length: number): Order[] {
             ...(k % 2 === 0 ? { pin: String(1000 + ((i * 37 + k) % 9000)) } : {}),
             expirationDate: new Date(now + (365 - i * 3) * DAY).toISOString(),
             isActive: (i + k) % 4 !== 3,
+            ...codeExtras(`code-${1000 + i}-${k}`),
           })),
       ...(i % 4 === 0
         ? { invoiceUrl: `${demoOrigin}/demo-assets/invoice/ord-${1000 + i}.svg` }
@@ -162,6 +177,7 @@ export const cardsHandlers = [
         .orders.flatMap((o) => o.giftcards)
         .find((c) => c.codeId === params.codeId);
       if (!code || typeof isActive !== 'boolean') return HttpResponse.json({}, { status: 400 });
+      if (code.codeId === FAILING_STATUS_CODE_ID) return HttpResponse.json({}, { status: 500 });
       code.isActive = isActive;
       return HttpResponse.json({ success: true });
     }),

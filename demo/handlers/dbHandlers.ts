@@ -65,7 +65,10 @@ export const dbHandlers = [
     if (!voucher?.code || voucher.code.typeName !== 'DYNAMIC') {
       return HttpResponse.json({ message: 'Brak kodu' }, { status: 404 });
     }
-    const value = handedOutCodes.get(voucher.id) ?? `BV${voucher.id}${(voucher.id * 7919) % 10000}`;
+    const value =
+      handedOutCodes.get(voucher.id) ??
+      voucher.dynamicCode ??
+      `BV${voucher.id}${(voucher.id * 7919) % 10000}`;
     handedOutCodes.set(voucher.id, value);
     return HttpResponse.json({ typeName: 'DYNAMIC', codeValue: value });
   }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { demoShops, type DemoShop } from '../data/shops';
 import { demoVouchers, type DemoBVVoucher } from '../data/vouchers';
+import { demoSiteMethods } from '../web/demoSiteMethods';
 import { assetUrl } from './demoHttp';
 
 const base = AppConfig.API_URL;
@@ -70,7 +71,7 @@ export const shopsHandlers = [
     const shop = demoShops.find((s) => s.id === params.id);
     if (!shop) return HttpResponse.json({ message: 'Nie znaleziono sklepu' }, { status: 404 });
     return HttpResponse.json({
-      data: { shop: { ...shopRecord(shop), useVouchersMethod: [], directMethod: [] } },
+      data: { shop: { ...shopRecord(shop), ...demoSiteMethods(shop.id) } },
     });
   }),
   http.get(`${base}/shops/:id/vouchers/`, ({ params }) => {

@@ -7,6 +7,7 @@
 // Prints one line "IDENTITY_READY <issuer>" once it listens. Port 0 picks a free port.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import OidcProvider, { interactionPolicy } from 'oidc-provider';
 
@@ -247,6 +248,21 @@ async function startServer() {
       );
       return;
     }
+    if (req.url.startsWith('/session/end') && failingLogouts.size > 0) {
+      failLogoutOf(provider, req).then(
+        (failed) => {
+          if (!failed) return callback(req, res);
+          res
+            .writeHead(500, { 'content-type': 'text/html; charset=utf-8' })
+            .end(
+              '<!doctype html><html lang="pl"><meta charset="utf-8"><title>Błąd</title>' +
+                '<h1>Wylogowanie nie powiodło się (demo)</h1></html>',
+            );
+        },
+        () => callback(req, res),
+      );
+      return;
+    }
     callback(req, res);
   });
 
@@ -280,9 +296,49 @@ async function socialInteraction(provider, req, res, uid, submitted) {
   return true;
 }
 
+// E-mail addresses whose next end-session page fails (POST /__demo/fail-logout {"email"}).
+const failingLogouts = new Set();
+
+const subOfIdToken = (token) => {
+  try {
+    return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString()).sub;
+  } catch {
+    return undefined;
+  }
+};
+
+// The user ending the session: the id token hint's, else the browser session's.
+async function failLogoutOf(provider, req) {
+  const query = new URL(req.url, 'http://demo').searchParams;
+  let sub = subOfIdToken(query.get('id_token_hint'));
+  if (!sub) {
+    const cookie = /(?:^|;\s*)_session=([^;]+)/.exec(req.headers.cookie ?? '')?.[1];
+    const session = cookie ? await provider.Session.find(cookie) : undefined;
+    sub = session?.accountId;
+  }
+  const email = sub ? bySub.get(sub)?.email : undefined;
+  return Boolean(email && failingLogouts.delete(email));
+}
+
 // Lets the demo account service change a user's claims (the market choice), and tests set
-// users up: POST /__demo/users/<sub> with a JSON object of claims.
+// users up: POST /__demo/users/<sub> with a JSON object of claims. Tests make one user's next
+// end of session fail: POST /__demo/fail-logout with {"email"}.
 function demoAdmin(req, res, url) {
+  if (url === '/__demo/fail-logout' && req.method === 'POST') {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      try {
+        const { email } = JSON.parse(body || '{}');
+        if (typeof email !== 'string' || !email) throw new Error('no email');
+        failingLogouts.add(email.trim().toLowerCase());
+        res.writeHead(204).end();
+      } catch {
+        res.writeHead(400).end();
+      }
+    });
+    return;
+  }
   const match = /^\/__demo\/users\/([^/?]+)$/.exec(url);
   if (!match || req.method !== 'POST') {
     res.writeHead(404).end();

@@ -6,7 +6,8 @@ import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { startIdentityProcess } from './identityProcess';
 import { serveStatic } from './staticServer';
-import { handleWebPage } from '../web/webPages';
+import { addWebPageRoute, handleWebPage } from '../web/webPages';
+import { handleCashbackVisits, websitePages } from '../web/websitePages';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
@@ -20,7 +21,12 @@ async function main() {
     port: Number(new URL(demoOrigin).port || 80),
   });
   console.log(`Demo services: ${backend.url}`);
-  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, handleWebPage);
+  addWebPageRoute(websitePages);
+  const web = await serveStatic(
+    process.env.WEB_DIST ?? 'dist/web',
+    port,
+    async (req, res) => (await handleCashbackVisits(req, res)) || handleWebPage(req, res),
+  );
   console.log(`Bonvisto (web build): ${web.url}`);
 }
 

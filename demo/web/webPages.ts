@@ -15,7 +15,7 @@ import {
 import {
   DEMO_PAGES_PREFIX,
   parseDemoPagePath,
-  webBridgePrelude,
+  webPagePrelude,
 } from '../../src/browser/web/demoPageAddress';
 import { moneyStyles, readBody } from '../../e2e/fixtures/shopServer';
 import { cartTotalOf, demoShopSites, type DemoShopSite } from './demoShopSites';
@@ -29,16 +29,22 @@ interface CartSession {
 }
 
 const sessions = new Map<string, CartSession>();
-const sites = new Map(demoShopSites.map((site) => [site.host, site]));
+// Each site answers with and without its "www." label.
+const sites = new Map(
+  demoShopSites.flatMap((site) => [
+    [site.host, site],
+    [site.host.replace(/^www\./, ''), site],
+  ]),
+);
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
- * The bridge first in the head, before any of the page's own content. The page script itself
- * comes from the app's frame after each load: only the app knows the load's page token.
+ * The bridge and the page script first in the head, before any of the page's own content: the
+ * script comes from the hosting frame, since only the app knows the load's page token.
  */
 function withPageScript(html: string): string {
-  return html.replace(/<head>/i, `<head><script>${webBridgePrelude}</script>`);
+  return html.replace(/<head>/i, `<head><script>${webPagePrelude}</script>`);
 }
 
 function sendHtml(res: ServerResponse, status: number, html: string, headers = {}) {
@@ -86,11 +92,16 @@ header a{color:#fff}main{padding:16px}.product{border:1px solid #ddd;border-radi
 .price{font-weight:bold;font-size:18px}.line{margin:6px 0}.total{font-size:18px}input{padding:6px}button{padding:6px 12px}
 </style>`;
 
+const viewport = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+
+const shopHeader = (site: DemoShopSite) =>
+  `<header><a href="${DEMO_PAGES_PREFIX}${site.host}/"><strong>${escape(site.name)}</strong></a><a id="cart-link" href="${DEMO_PAGES_PREFIX}${site.host}/koszyk">Koszyk</a></header>`;
+
 function shopPage(site: DemoShopSite, title: string, body: string): string {
   return htmlPage(
     `${title} - ${site.name}`,
-    `<header><a href="${DEMO_PAGES_PREFIX}${site.host}/"><strong>${escape(site.name)}</strong></a><a id="cart-link" href="${DEMO_PAGES_PREFIX}${site.host}/koszyk">Koszyk</a></header><main>${body}</main>`,
-    `<meta name="viewport" content="width=device-width, initial-scale=1">${shopStyle}`,
+    `${shopHeader(site)}<main>${body}</main>`,
+    `${viewport}${shopStyle}`,
   );
 }
 
@@ -123,9 +134,17 @@ function cartPage(site: DemoShopSite, session: CartSession): string {
     money: moneyStyles[site.kind],
   };
   session.error = undefined;
-  if (site.kind === 'reload') return reloadCartPage(view);
-  if (site.kind === 'inplace') return inPlaceCartPage(view);
-  return apiCartPage(view, session.token, 'c1');
+  const page =
+    site.kind === 'reload'
+      ? reloadCartPage(view)
+      : site.kind === 'inplace'
+        ? inPlaceCartPage(view)
+        : apiCartPage(view, session.token, 'c1');
+  // The fixture cart inside the shop's own frame: its header and look.
+  return page
+    .replace(/<\/head>/i, `${viewport}${shopStyle}</head>`)
+    .replace(/<body>/i, `<body>${shopHeader(site)}<main>`)
+    .replace(/<\/body>/i, '</main></body>');
 }
 
 async function shopSite(

@@ -49,8 +49,8 @@ import {
   releaseWebViewInstance,
   setWebViewInstance,
 } from './webViewEvents';
-import { WebViewNative, type WebViewNativeHandle } from './WebViewNative';
 import { usePageScript } from './usePageScript';
+import { navigateAgain, WebViewNative, type WebViewNativeHandle } from './WebViewNative';
 
 export interface BVWebViewHandle {
   /** A small JPEG of the page as a data URI. */
@@ -132,12 +132,14 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
     [tabId],
   );
 
-  // Same address asked again (a redirect run in a tab already at it): navigate anyway.
-  const lastLoadKey = useRef(loadKey);
+  // The same address asked again (a redirect run in a tab already at it): navigate anyway. A new
+  // address needs nothing here: the changed source loads it.
+  const last = useRef({ loadKey, loadUrl });
   useEffect(() => {
-    if (lastLoadKey.current === loadKey) return;
-    lastLoadKey.current = loadKey;
-    nativeRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(loadUrl)});true;`);
+    const before = last.current;
+    last.current = { loadKey, loadUrl };
+    if (before.loadKey === loadKey || before.loadUrl !== loadUrl) return;
+    if (nativeRef.current) navigateAgain(nativeRef.current, loadUrl);
   }, [loadKey, loadUrl]);
 
   // The progress value: set at once, or animated when it grows or fills.

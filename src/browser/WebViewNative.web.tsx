@@ -15,10 +15,17 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { fromDemoPageLocation, toDemoPagePath, webBridgePrelude } from './web/demoPageAddress';
+import {
+  fromDemoPageLocation,
+  PAGE_SCRIPT_PROPERTY,
+  toDemoPagePath,
+  webBridgePrelude,
+} from './web/demoPageAddress';
 
 export interface WebViewNativeHandle {
   injectJavaScript(script: string): void;
+  /** Loads a tab address, even the one shown. */
+  loadAddress(address: string): void;
   reload(): void;
   stopLoading(): void;
   goBack(): void;
@@ -30,6 +37,7 @@ type Callback = (event: never) => void;
 interface Props {
   source?: { uri?: string };
   injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
   onLoadStart?: Callback;
   onLoad?: Callback;
   onLoadEnd?: Callback;
@@ -112,6 +120,14 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       [state],
     );
 
+    // The served page takes its before-content copy of the page script (with this load's token)
+    // from the frame element; kept current before any navigation below.
+    const beforeContent = props.injectedJavaScriptBeforeContentLoaded;
+    useEffect(() => {
+      const frame = frameRef.current as (HTMLIFrameElement & Record<string, unknown>) | null;
+      if (frame) frame[PAGE_SCRIPT_PROPERTY] = beforeContent;
+    }, [beforeContent]);
+
     useEffect(() => {
       navigate(uri);
     }, [navigate, uri]);
@@ -129,6 +145,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       ref,
       () => ({
         injectJavaScript: inject,
+        loadAddress: navigate,
         reload: () => frameRef.current?.contentWindow?.location.reload(),
         stopLoading: () => frameRef.current?.contentWindow?.stop(),
         goBack: () => {
@@ -236,3 +253,8 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
     });
   },
 );
+
+/** Loads the address again even when the frame is already at it. */
+export function navigateAgain(view: WebViewNativeHandle, url: string): void {
+  view.loadAddress(url);
+}

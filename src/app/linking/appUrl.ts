@@ -1,4 +1,4 @@
-import { buildSettings } from '../../core/config/buildSettings';
+import { websiteOrigin } from '../../core/config/websiteOrigin';
 import { BUILD_VARIANT, type BuildVariant } from '../../core/config/buildVariant';
 
 /** The app's URL scheme for a build variant. */
@@ -6,8 +6,7 @@ export function getAppScheme(variant: BuildVariant | string = BUILD_VARIANT): st
   return variant === 'preview' ? 'bonvistoapp-preview' : 'bonvistoapp';
 }
 
-/** The operator's website origin, without a trailing slash. */
-export const websiteOrigin = buildSettings.websiteHost.replace(/\/+$/, '');
+export { websiteOrigin } from '../../core/config/websiteOrigin';
 
 /** An app link: the scheme, "://", the path, then the query with every key and value encoded. */
 export function createAppUrl(

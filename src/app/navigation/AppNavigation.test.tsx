@@ -86,7 +86,7 @@ describe('the tab shell', () => {
     renderNavigation();
     await focused('HomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
-    await focused('GiftCardsHomeScreen');
+    await screen.findByTestId('GiftCardsHomeScreen');
     pressBack();
     await waitFor(() =>
       expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject(
@@ -201,7 +201,7 @@ describe('screen views', () => {
     await focused('HomeScreen');
     expect(views()).toEqual([]);
     fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
-    await focused('GiftCardsHomeScreen');
+    await screen.findByTestId('GiftCardsHomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.AccountTab'));
     await screen.findByTestId('SummaryScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));

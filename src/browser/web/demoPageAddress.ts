@@ -44,10 +44,22 @@ export function fromDemoPageLocation(href: string, appOrigin: string): string | 
   return parsed && `https://${parsed.host}${parsed.rest}`;
 }
 
+/** The frame element's property through which a served page takes the tab's page script. */
+export const PAGE_SCRIPT_PROPERTY = '__bvPageScript';
+
 /**
- * Put before the page script in every served page: the web view's message bridge, posting to the
- * app window of the same origin only.
+ * The web view's message bridge, posting to the app window of the same origin only. The twin
+ * puts it before each copy of the page script it injects.
  */
 export const webBridgePrelude =
   '(function(){if(window.ReactNativeWebView)return;var o=location.origin;' +
   'window.ReactNativeWebView={postMessage:function(t){parent.postMessage({bvWebView:true,text:String(t)},o);}};})();';
+
+/**
+ * What the demo server puts first in every served page: the bridge, then the page script the
+ * hosting frame holds for this load (it carries that load's token, which only the app knows),
+ * run in the page's own window before any of the page's content.
+ */
+export const webPagePrelude =
+  `${webBridgePrelude}(function(){try{var f=window.frameElement;` +
+  `var s=f&&f[${JSON.stringify(PAGE_SCRIPT_PROPERTY)}];if(typeof s==='string')(0,eval)(s);}catch(e){}})();`;
