@@ -31,7 +31,12 @@ export function CouponTab({ shop, onTabChanged }: CouponTabProps) {
   return (
     <View style={styles.root} testID="CouponTab">
       {noCoupons && (
-        <GradientBox colors={gradient} gradientBorder style={styles.notice} testID="CouponTab.Notice">
+        <GradientBox
+          colors={gradient}
+          gradientBorder
+          style={styles.notice}
+          testID="CouponTab.Notice"
+        >
           <BVText textAlign="center">
             {cashbackEnabled
               ? t('CouponTab.NoCouponsInfo', { shop: shop.name, cashbackText: cashbackText ?? '' })

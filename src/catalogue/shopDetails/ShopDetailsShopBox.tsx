@@ -9,7 +9,13 @@ import { ShopBox } from '../shops/ShopBox';
 const gradient = ['red.200', 'violet.100'] as const;
 
 /** The top of the shop page: its header row with the star, and a word on how the app helps. */
-export function ShopDetailsShopBox({ shop, hasAnyOffer = true }: { shop: Shop; hasAnyOffer?: boolean }) {
+export function ShopDetailsShopBox({
+  shop,
+  hasAnyOffer = true,
+}: {
+  shop: Shop;
+  hasAnyOffer?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     // Only the star takes touches: a drag on the header moves the tabs under it.

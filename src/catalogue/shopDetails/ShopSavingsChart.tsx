@@ -14,7 +14,8 @@ const pictures = {
 
 /** The level of a mean percent; a reply without one is taken as 0. */
 export function savingsLevel(percent: number) {
-  if (percent <= 3) return { key: 'ShopSavingsChart.EffectivenessMedium', picture: pictures.medium };
+  if (percent <= 3)
+    return { key: 'ShopSavingsChart.EffectivenessMedium', picture: pictures.medium };
   if (percent <= 30) return { key: 'ShopSavingsChart.EffectivenessHigh', picture: pictures.high };
   return { key: 'ShopSavingsChart.EffectivenessVeryHigh', picture: pictures.veryHigh };
 }

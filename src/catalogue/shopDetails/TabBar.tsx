@@ -7,7 +7,12 @@ import TabsSlider from '../../ui/sliders/TabsSlider';
 import type { CollapsibleTabBarProps } from '../../ui/tabs/collapsibleTabsTypes';
 
 /** The shop page's tab bar over the kit's slider; its indicator follows a swipe. */
-export function TabBar({ tabNames, indexDecimal, onTabPress, activeIndex }: CollapsibleTabBarProps) {
+export function TabBar({
+  tabNames,
+  indexDecimal,
+  onTabPress,
+  activeIndex,
+}: CollapsibleTabBarProps) {
   const [followed, setFollowed] = useState(0);
   useAnimatedReaction(
     () => Math.round(indexDecimal.get()),

@@ -10,7 +10,9 @@ import type { Shop } from '../../api/shopTypes';
 export function useGetShopDetailsQuery(shopId: number | undefined) {
   return useGetShopsQuery(shopId === undefined ? skipToken : undefined, {
     selectFromResult: ({ data, isFetching, isLoading, isError, isSuccess }) => ({
-      shop: shopId ? (data?.find((entry) => entry.shopId === shopId) as Shop | undefined) : undefined,
+      shop: shopId
+        ? (data?.find((entry) => entry.shopId === shopId) as Shop | undefined)
+        : undefined,
       isFetching,
       isLoading,
       isError,

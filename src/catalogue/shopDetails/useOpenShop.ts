@@ -9,6 +9,7 @@ import { useAppStore } from '../../core/store/hooks';
 import { getRecentTabForShop } from '../../core/store/webViewScreenSlice';
 import { CashbackClickEvent } from '../../core/telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
+import { appLogger } from '../../core/telemetry/appLogger';
 
 export type ShopDetailsTabName = 'Sklepy/Kupony' | 'Sklepy/Cashback';
 
@@ -28,9 +29,11 @@ export function useOpenShopWithCashback(screenClass: ShopDetailsTabName) {
       try {
         if (tab) await openOldTab(tab, shop);
         else await openCashback({ shop });
-      } finally {
-        AnalyticsReport.logEvent(new CashbackClickEvent(shop, screenClass));
+      } catch (error) {
+        // The browser shows whatever the opener reached; the press itself is still reported.
+        appLogger.warn('useOpenShopWithCashback: opening failed', error);
       }
+      AnalyticsReport.logEvent(new CashbackClickEvent(shop, screenClass));
     },
     [navigation, store, openCashback, openOldTab, screenClass],
   );
