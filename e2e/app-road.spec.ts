@@ -59,7 +59,11 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
   ] as const) {
     await page.getByTestId(`BottomNavigation.${tab}`).click();
     await expect(
-      page.getByTestId(screen === 'SummaryScreen' ? screen : `Placeholder.${screen}`),
+      page.getByTestId(
+        ['SummaryScreen', 'GiftCardsHomeScreen'].includes(screen)
+          ? screen
+          : `Placeholder.${screen}`,
+      ),
     ).toBeVisible();
     await shot(page, `5-${tab}`);
   }

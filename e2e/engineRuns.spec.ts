@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { parsePrice } from '../src/engine/page-script/parsePrice';
 import type { CodeToTest } from '../src/engine/records/CodeToTest';
+import type { UseVouchersMethod } from '../src/engine/records/methodRecords';
 import {
   apiShopDirectMethod,
   apiShopDirectMethodWithCart,
@@ -63,12 +65,12 @@ test.describe('runs on the cart that reloads', () => {
     await host.engine.start(codes('MINUS50', 'RABAT10', 'GORZEJ', 'ZLY', 'BLAD', 'MINUS20'));
 
     const end = expectOrderedProgress(host, 6, 'ended');
-    // The dearer cart of the worse code counts as the price without codes.
+    // Savings against the cart's own total, whatever the dearer code did.
     expect(end).toMatchObject({
       bestVoucherId: 'v2-RABAT10',
       finalPrice: 111110,
-      totalPrice: 125456,
-      savings: 14346,
+      totalPrice: 123456,
+      savings: 12346,
     });
     expect(end.usedVouchers.map((u) => [u.id, u.finalPrice])).toEqual([
       ['v1-MINUS50', 118456],
@@ -133,9 +135,11 @@ test.describe('runs on the cart that changes in place', () => {
     expect(end).toMatchObject({
       bestVoucherId: 'v1-RABAT10',
       finalPrice: 116910,
-      totalPrice: 131900,
-      savings: 14990,
+      totalPrice: 129900,
+      savings: 12990,
     });
+    // The silent code's wait ran out with no code shown applied: its price is not counted.
+    expect(end.usedVouchers.map((u) => u.id)).not.toContain('v7-CISZA');
     expect(end.usedVouchers.find((u) => u.id === 'v1-RABAT10')?.percentSavings).toBe(10);
     await expect(page.locator('#active-code')).toHaveText('RABAT10');
     expect(await cartOnPage(page)).toEqual({ code: 'RABAT10', total: '1\u00a0169,10 PLN' });
@@ -204,6 +208,172 @@ test.describe('runs through the shop API', () => {
       expect(await cartOnPage(page)).toEqual({ code: 'MINUS100', total: '799,00 zł' });
       expect(shops.appliedCode(url)).toBe('MINUS100');
       expect(host.warnings).toEqual([]);
+    });
+  }
+});
+
+/** Runs a page-side call in the tab's main frame, as a shop script of the page could. */
+const inPage = (page: Page, script: string) => page.evaluate(script);
+
+interface ResultRow {
+  name: string;
+  kind: 'reload' | 'inplace';
+  serial?: boolean;
+  method?: Partial<UseVouchersMethod>;
+  codes: string[];
+  /** Something done to the page once the cart is open, before the run. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** Something done to the page while the run goes on. */
+  during?: (page: Page, host: EngineHost) => Promise<void>;
+  outcome: 'ended' | 'failed';
+  best?: string;
+  /** The page's final total, in grosz. */
+  total: number;
+  savings?: number;
+  /** No wait may end by its time limit. */
+  noTimeout?: boolean;
+  /** What the page's frames posted never reached the engine. */
+  framesUnheard?: boolean;
+}
+
+const rows: ResultRow[] = [
+  {
+    name: 'a better and a dearer code: savings against the cart without codes',
+    kind: 'reload',
+    codes: ['RABAT10', 'GORZEJ'],
+    outcome: 'ended',
+    best: 'v1-RABAT10',
+    total: 111110,
+    savings: 12346,
+    noTimeout: true,
+  },
+  {
+    name: 'a code that changes nothing and a dearer one: no code helped, the cart unchanged',
+    kind: 'reload',
+    codes: ['PREZENT', 'GORZEJ'],
+    outcome: 'failed',
+    total: 123456,
+    noTimeout: true,
+  },
+  {
+    name: 'two rejected codes in a row on the in-place cart: both answered by the page',
+    kind: 'inplace',
+    codes: ['ZLY', 'STARY', 'MINUS20'],
+    outcome: 'ended',
+    best: 'v3-MINUS20',
+    total: 127900,
+    savings: 2000,
+    noTimeout: true,
+  },
+  {
+    // The slow code's late answer ends the next code's wait, and that code is recorded at the
+    // slow code's price; only the read-back at the end shows what the cart really asks.
+    name: 'a page that answers after the limit: the result is what the page shows',
+    kind: 'inplace',
+    serial: true,
+    method: { timeAfterCodeApply: 1500 },
+    codes: ['WOLNY', 'ZLY', 'MINUS5'],
+    outcome: 'failed',
+    total: 129900,
+  },
+  {
+    name: 'a reply after its deadline and one with another request id: dropped, the run goes on',
+    kind: 'inplace',
+    codes: ['MINUS20', 'RABAT10'],
+    prepare: (page) =>
+      // Before each real price reply the page posts two with a made-up price: one for a
+      // request long settled, one with the id of another request.
+      inPage(
+        page,
+        `(() => {
+          const bridge = window.ReactNativeWebView;
+          const post = bridge.postMessage.bind(bridge);
+          const seen = [];
+          bridge.postMessage = (text) => {
+            const m = JSON.parse(text);
+            if (m.getFromPage && m.getFromPage.cartState && seen.length) {
+              const cartState = { ...m.getFromPage.cartState, finalPrice: 100 };
+              const fake = { ...m, getFromPage: { ...m.getFromPage, cartState } };
+              post(JSON.stringify({ ...fake, requestId: seen[0] }));
+              post(JSON.stringify({ ...fake, requestId: seen[seen.length - 1] }));
+            }
+            if (m.requestId) seen.push(m.requestId);
+            post(text);
+          };
+        })()`,
+      ),
+    outcome: 'ended',
+    best: 'v2-RABAT10',
+    total: 116910,
+    savings: 12990,
+    noTimeout: true,
+  },
+  {
+    name: 'messages posted by a frame inside the page: dropped',
+    kind: 'inplace',
+    codes: ['ZLY', 'MINUS20'],
+    during: async (page) => {
+      // A frame of the page (an advert, say) reaches the bridge, as on Android, but has no token.
+      await inPage(
+        page,
+        `(() => {
+          const frame = document.createElement('iframe');
+          document.body.appendChild(frame);
+          const post = (m) => frame.contentWindow.__bvHostPost(JSON.stringify(m));
+          const forged = { finalPrice: 100, inputBox: true, removeButton: true, currencyCode: 'forged' };
+          post({ watchPage: { isCart: true, giftCardPage: false }, cartState: forged });
+          post({ getFromPage: { success: true, cartState: forged } });
+          post({ errors: { handler: 'forged' } });
+        })()`,
+      );
+    },
+    outcome: 'ended',
+    best: 'v2-MINUS20',
+    total: 127900,
+    savings: 2000,
+    noTimeout: true,
+    framesUnheard: true,
+  },
+];
+
+test.describe('results that match the page', () => {
+  for (const row of rows) {
+    test(row.name, async ({ page }) => {
+      const base = row.kind === 'reload' ? reloadShopMethod : inPlaceShopMethod;
+      const method = { ...base, ...row.method };
+      const host = await hostEngine(page, { useVouchersMethods: [method] });
+      const url = shops.cartUrl(row.kind, { serial: row.serial });
+      await openCart(page, host, url);
+      await row.prepare?.(page);
+      const run = host.engine.start(codes(...row.codes));
+      await row.during?.(page, host);
+      await run;
+      const end = expectOrderedProgress(host, row.codes.length, row.outcome);
+      // Let a late answer of the page land before the page is read.
+      await page.waitForTimeout(row.serial ? 3500 : 300);
+      const shown = parsePrice((await cartOnPage(page)).total);
+      expect(shown).toBe(row.total);
+      if (row.outcome === 'ended') {
+        expect(end.finalPrice).toBe(shown);
+        expect(end.savings).toBe(row.savings);
+        if (row.best) expect(end.bestVoucherId).toBe(row.best);
+      } else {
+        expect(end.bestVoucherId).toBeUndefined();
+        expect(end.savings).toBeUndefined();
+        expect(end.totalPrice).toBe(shown);
+      }
+      if (row.framesUnheard) {
+        expect(host.tab.posted.filter((m) => JSON.stringify(m).includes('forged'))).toHaveLength(3);
+        expect(host.heard.filter((m) => JSON.stringify(m).includes('forged'))).toEqual([]);
+      }
+      // Nothing a frame or a stale reply said reached the run.
+      expect(host.carts.map((cart) => cart.finalPrice)).not.toContain(100);
+      expect(end.usedVouchers.map((used) => used.finalPrice)).not.toContain(100);
+      if (row.noTimeout) {
+        expect(host.warnings.filter((w) => w.includes('delay exceeded'))).toEqual([]);
+        expect(host.debugLines.filter((l) => l.includes('delay exceeded'))).toEqual([]);
+      }
+      expect(host.errorLines.filter((l) => l.includes('timeout'))).toEqual([]);
     });
   }
 });

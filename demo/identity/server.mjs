@@ -7,6 +7,7 @@
 // Prints one line "IDENTITY_READY <issuer>" once it listens. Port 0 picks a free port.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
 import OidcProvider, { interactionPolicy } from 'oidc-provider';
 
@@ -227,9 +228,10 @@ async function startServer() {
   };
 
   const callback = provider.callback();
+  const tokenEndpoint = `http://${host}:${bound}${realmPath}/token`;
   server.on('request', (req, res) => {
     const url = req.url ?? '/';
-    if (url.startsWith('/__demo/')) return demoAdmin(req, res, url);
+    if (url.startsWith('/__demo/')) return demoAdmin(provider, tokenEndpoint, req, res, url);
     if (!url.startsWith(realmPath)) {
       res.writeHead(404).end();
       return;
@@ -244,6 +246,21 @@ async function startServer() {
           console.error('DemoIdentity[social]:', error);
           if (!res.headersSent) res.writeHead(400).end();
         },
+      );
+      return;
+    }
+    if (req.url.startsWith('/session/end') && failingLogouts.size > 0) {
+      failLogoutOf(provider, req).then(
+        (failed) => {
+          if (!failed) return callback(req, res);
+          res
+            .writeHead(500, { 'content-type': 'text/html; charset=utf-8' })
+            .end(
+              '<!doctype html><html lang="pl"><meta charset="utf-8"><title>Błąd</title>' +
+                '<h1>Wylogowanie nie powiodło się (demo)</h1></html>',
+            );
+        },
+        () => callback(req, res),
       );
       return;
     }
@@ -280,36 +297,141 @@ async function socialInteraction(provider, req, res, uid, submitted) {
   return true;
 }
 
-// Lets the demo account service change a user's claims (the market choice), and tests set
-// users up: POST /__demo/users/<sub> with a JSON object of claims.
-function demoAdmin(req, res, url) {
-  const match = /^\/__demo\/users\/([^/?]+)$/.exec(url);
-  if (!match || req.method !== 'POST') {
+// E-mail addresses whose next end-session page fails (POST /__demo/fail-logout {"email"}).
+const failingLogouts = new Set();
+
+const subOfIdToken = (token) => {
+  try {
+    return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString()).sub;
+  } catch {
+    return undefined;
+  }
+};
+
+// The user ending the session: the id token hint's, else the browser session's.
+async function failLogoutOf(provider, req) {
+  const query = new URL(req.url, 'http://demo').searchParams;
+  let sub = subOfIdToken(query.get('id_token_hint'));
+  if (!sub) {
+    const cookie = /(?:^|;\s*)_session=([^;]+)/.exec(req.headers.cookie ?? '')?.[1];
+    const session = cookie ? await provider.Session.find(cookie) : undefined;
+    sub = session?.accountId;
+  }
+  const email = sub ? bySub.get(sub)?.email : undefined;
+  return Boolean(email && failingLogouts.delete(email));
+}
+
+// The demo services' side door, open only to a caller with the key the demo server gave both
+// (IDENTITY_ADMIN_KEY); without a key it is closed.
+//   POST /__demo/users/<sub>  a JSON object of claims to set (the market choice)
+//   POST /__demo/tokens       {"login", "claims"?}: a token pair for the account service's
+//                             e-mail sign-in, refreshable here like one from the sign-in pages
+//   POST /__demo/fail-logout {"email"}: that user's next end of session fails (for tests; open
+//                             without the key, it grants nothing)
+function demoAdmin(provider, tokenEndpoint, req, res, url) {
+  if (url === '/__demo/fail-logout' && req.method === 'POST') {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      try {
+        const { email } = JSON.parse(body || '{}');
+        if (typeof email !== 'string' || !email) throw new Error('no email');
+        failingLogouts.add(email.trim().toLowerCase());
+        res.writeHead(204).end();
+      } catch {
+        res.writeHead(400).end();
+      }
+    });
+    return;
+  }
+  const key = process.env.IDENTITY_ADMIN_KEY;
+  if (!key || req.headers['x-demo-admin-key'] !== key || req.method !== 'POST') {
+    res.writeHead(404).end();
+    return;
+  }
+  const userMatch = /^\/__demo\/users\/([^/?]+)$/.exec(url);
+  if (!userMatch && url !== '/__demo/tokens') {
     res.writeHead(404).end();
     return;
   }
   let body = '';
   req.on('data', (chunk) => (body += chunk));
-  req.on('end', () => {
+  req.on('end', async () => {
+    let input;
     try {
-      const claims = JSON.parse(body || '{}');
-      const sub = decodeURIComponent(match[1]);
-      const user = bySub.get(sub);
-      if (!user) {
-        res.writeHead(404).end();
-        return;
-      }
-      for (const [key, value] of Object.entries(claims)) {
-        if (key !== 'sub' && (typeof value === 'string' || value === null)) {
-          if (value === null) delete user[key];
-          else user[key] = value;
-        }
-      }
-      res.writeHead(204).end();
+      input = JSON.parse(body || '{}');
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    try {
+      if (userMatch) {
+        const user = bySub.get(decodeURIComponent(userMatch[1]));
+        if (!user) {
+          res.writeHead(404).end();
+          return;
+        }
+        setClaims(user, input);
+        res.writeHead(204).end();
+        return;
+      }
+      if (typeof input.login !== 'string' || !input.login.trim()) {
+        res.writeHead(400).end();
+        return;
+      }
+      const tokens = await issueTokens(provider, tokenEndpoint, input.login, input.claims);
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(tokens));
+    } catch (error) {
+      console.error('identity[demoAdmin]:', error);
+      res.writeHead(500).end();
     }
   });
+}
+
+function setClaims(user, claims) {
+  if (typeof claims !== 'object' || claims === null) return;
+  for (const [key, value] of Object.entries(claims)) {
+    if (key !== 'sub' && (typeof value === 'string' || value === null)) {
+      if (value === null) delete user[key];
+      else user[key] = value;
+    }
+  }
+}
+
+const grantScope = 'openid email profile offline_access';
+
+async function issueTokens(provider, tokenEndpoint, login, claims) {
+  const isNew = !users.has(String(login).trim().toLowerCase());
+  const user = userFor(login);
+  // A new account takes the names given at registration; a known one keeps its own.
+  if (isNew) setClaims(user, claims);
+  const client = await provider.Client.find('mobileapp');
+  const grant = new provider.Grant({ clientId: client.clientId, accountId: user.sub });
+  grant.addOIDCScope(grantScope);
+  grant.addResourceScope(resource, 'api');
+  const grantId = await grant.save();
+  const refreshToken = await new provider.RefreshToken({
+    client,
+    accountId: user.sub,
+    grantId,
+    gty: 'authorization_code',
+    scope: grantScope,
+    resource,
+    rotations: 0,
+    expiresWithSession: false,
+  }).save();
+  // Exchanged once at the token endpoint, so the caller holds what a sign-in hands out.
+  const response = await fetch(tokenEndpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: client.clientId,
+    }),
+  });
+  if (!response.ok) throw new Error(`token exchange failed: ${response.status}`);
+  return response.json();
 }
 
 startServer().catch((error) => {

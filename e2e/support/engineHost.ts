@@ -24,6 +24,8 @@ export interface EngineHost {
   warnings: string[];
   debugLines: string[];
   errorLines: string[];
+  /** Every page message the engine channel took (after its token check). */
+  heard: Record<string, unknown>[];
   /** Resolves at the next cart report of the tab. */
   nextCart(): Promise<CartEventData>;
 }
@@ -71,6 +73,8 @@ export async function hostEngine(
   engine.setUseVouchersMethods(methods.useVouchersMethods);
   engine.setDirectMethods(methods.directMethods ?? []);
   tab = await hostTab(page, tabId, [channel]);
+  const heard: Record<string, unknown>[] = [];
+  channel.onWebViewResponse.subscribe((message) => heard.push(message as Record<string, unknown>));
   tab.onLoad((url) => {
     engine.dispatchTabReloaded(url, tabId);
     engine.dispatchPageReady(url, tabId);
@@ -83,6 +87,7 @@ export async function hostEngine(
     warnings,
     debugLines,
     errorLines,
+    heard,
     nextCart: () => new Promise((resolve) => cartWaiters.push(resolve)),
   };
 }

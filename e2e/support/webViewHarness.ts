@@ -15,6 +15,8 @@ type Message = Record<string, unknown>;
 export interface HostedTab {
   tabId: number;
   view: WebViewHandle;
+  /** Every script the channels injected, in order. */
+  injected: string[];
   /** Every message posted through the bridge, by any frame, as posted. */
   posted: Message[];
   /** The messages that carried the tab's page-load token, without the token and the request id. */
@@ -62,12 +64,14 @@ export async function hostTab(
   const cdp = await page.context().newCDPSession(page);
   const tab: HostedTab = {
     tabId,
+    injected: [],
     posted: [],
     received: [],
     loads: 0,
     onLoad: (listener) => loadListeners.push(listener),
     view: {
       injectJavaScript(text: string) {
+        tab.injected.push(text);
         // Straight to the document shown now: Playwright's own evaluate would wait out a pending
         // navigation (a form post the shop never answers), which a web view does not.
         cdp.send('Runtime.evaluate', { expression: text }).catch(() => {

@@ -60,8 +60,11 @@ describe('the account home greeting', () => {
     fireEvent(screen.getByText('Cześć'), 'longPress');
     expect(await screen.findByText('Debug info')).toBeTruthy();
     expect(screen.getByText('://example/link?with=params', { exact: false })).toBeTruthy();
+    const shopsEntry = () => store.getState()[shopsApi.reducerPath].queries['getShops(undefined)'];
+    const before = shopsEntry()?.startedTimeStamp;
     fireEvent.press(screen.getByText('ShopsApi'));
-    await waitFor(() => expect(store.getState()[shopsApi.reducerPath].queries).toEqual({}));
+    // The screens that show shops ask again at once: the entry is gone or a new one.
+    await waitFor(() => expect(shopsEntry()?.startedTimeStamp).not.toBe(before));
     fireEvent.press(screen.getByText('Wróć'));
     expect(await screen.findByTestId('SummaryScreen')).toBeTruthy();
   });
@@ -183,9 +186,9 @@ describe('the wallet dialog', () => {
 describe('the account menu', () => {
   it.each([
     ['SummaryScreen.History', 'CashbackTransactionsScreen'],
-    ['SummaryScreen.Referral', 'Placeholder.Recommended'],
-    ['SummaryScreen.Contact', 'Placeholder.Contact'],
-    ['SummaryScreen.Complaint', 'Placeholder.Complaint'],
+    ['SummaryScreen.Referral', 'RecommendScreen'],
+    ['SummaryScreen.Contact', 'ContactScreen'],
+    ['SummaryScreen.Complaint', 'ComplaintScreen'],
   ])('%s opens %s', async (row, target) => {
     await openAccountHome({ sub: 'u1' });
     fireEvent.press(screen.getByTestId(row));

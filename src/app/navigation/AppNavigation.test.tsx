@@ -13,6 +13,11 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { websiteOrigin } from '../linking/appUrl';
 import { AppNavigation } from './AppNavigation';
 
+// The links are the point here: the purchase screen stands in as a placeholder showing its params.
+jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => ({
+  GiftCardsBuyScreen: jest.requireActual('../../ui/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const server = setupDemoServer();
 
 type UrlListener = (event: { url: string }) => void;
@@ -86,7 +91,7 @@ describe('the tab shell', () => {
     renderNavigation();
     await focused('HomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
-    await focused('GiftCardsHomeScreen');
+    await screen.findByTestId('GiftCardsHomeScreen');
     pressBack();
     await waitFor(() =>
       expect(screen.getByTestId('BottomNavigation.HomeTab').props.accessibilityState).toMatchObject(
@@ -201,7 +206,7 @@ describe('screen views', () => {
     await focused('HomeScreen');
     expect(views()).toEqual([]);
     fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
-    await focused('GiftCardsHomeScreen');
+    await screen.findByTestId('GiftCardsHomeScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.AccountTab'));
     await screen.findByTestId('SummaryScreen');
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));

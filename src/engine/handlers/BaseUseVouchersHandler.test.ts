@@ -69,21 +69,94 @@ describe('a code-testing run', () => {
       { id: 'A', finalPrice: 8000, savings: 2000, percentSavings: 20 },
       { id: 'B', finalPrice: 8000, savings: 0 },
     ]);
-    // A was not last: removed and applied again.
+    // A was not last: removed and applied again, then the cart read back.
     expect(page.code).toBe('A');
-    expect(page.keys().slice(-2)).toEqual(['removeVoucher', 'useVoucher']);
+    expect(page.keys().slice(-3)).toEqual(['removeVoucher', 'useVoucher', 'getFromPage']);
   });
 
-  it('takes a unique lowest of differing prices even when it did not beat the start', async () => {
-    const { handler, last } = run({ price: 100, codes: { A: 100, B: 120 } }, dynamic, ['A', 'B']);
-    await handler.start();
-    expect(last().data).toMatchObject({
-      bestVoucherId: 'A',
-      finalPrice: 100,
-      totalPrice: 120,
-      savings: 20,
-    });
-  });
+  it.each([
+    // The price without codes is the cart's own total, never the dearest price seen.
+    ['a better and a dearer code', { A: 111110, B: 129629 }, 'ended', 'A', 111110, 12346],
+    [
+      'an unchanged and a dearer code',
+      { A: 123456, B: 129629 },
+      'failed',
+      undefined,
+      123456,
+      undefined,
+    ],
+    ['two dearer codes', { A: 130000, B: 129629 }, 'failed', undefined, 123456, undefined],
+  ] as const)(
+    'judges codes against the price without codes: %s',
+    async (_name, codes, kind, best, finalPrice, savings) => {
+      const { handler, last, page } = run({ price: 123456, codes }, dynamic, ['A', 'B']);
+      await handler.start();
+      expect(last().kind).toBe(kind);
+      expect(last().data).toMatchObject({ bestVoucherId: best, totalPrice: 123456, finalPrice });
+      expect(last().data.savings).toBe(savings);
+      expect(page.code).toBe(best);
+    },
+  );
+
+  it.each([
+    ['agrees', 90000, 'ended', 'A', 10000],
+    ['shows the cart without codes', 100000, 'failed', undefined, undefined],
+    ['shows a dearer cart', 120000, 'failed', undefined, undefined],
+  ] as const)(
+    'takes the result from the cart read back at the end: the page %s',
+    async (_name, shown, kind, best, savings) => {
+      const holder: { page?: FakeShopPage; reads: number } = { reads: 0 };
+      const { handler, last, page } = run(
+        {
+          price: 100000,
+          codes: { A: 90000, B: 95000 },
+          override: {
+            getFromPage: () => {
+              holder.reads += 1;
+              const cart = holder.page!.cartState();
+              // The fourth read is the read-back after A went in again.
+              const finalPrice = holder.reads === 4 ? shown : cart.finalPrice;
+              return { getFromPage: { success: true, cartState: { ...cart, finalPrice } } };
+            },
+          },
+        },
+        dynamic,
+        ['A', 'B'],
+      );
+      holder.page = page;
+      await handler.start();
+      expect(last().kind).toBe(kind);
+      expect(last().data).toMatchObject({ bestVoucherId: best, savings });
+      if (kind === 'ended') expect(last().data.finalPrice).toBe(shown);
+      // No code helped after all: the code the run put in comes off again.
+      expect(page.code).toBe(best);
+    },
+  );
+
+  it.each([
+    [true, 'ended', 'A'],
+    [false, 'failed', undefined],
+  ] as const)(
+    'counts a code whose wait ran out only when the page shows a code applied (%s)',
+    async (active, kind, best) => {
+      jest.useFakeTimers();
+      const { handler, last } = run(
+        {
+          price: 1000,
+          codes: { A: 900 },
+          override: { isCodeActive: () => ({ isCodeActive: { success: true, isActive: active } }) },
+        },
+        { ...dynamic, timeAfterCodeApply: 100 },
+        ['A'],
+      );
+      const done = handler.start();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await done;
+      expect(last().kind).toBe(kind);
+      expect(last().data.bestVoucherId).toBe(best);
+      expect(last().data.usedVouchers).toHaveLength(active ? 1 : 0);
+    },
+  );
 
   it('fails when every code leaves the start price, and takes the last code off again', async () => {
     const { handler, last, page } = run({ price: 5000, codes: { A: 5000, B: 5000 } }, dynamic, [
@@ -177,24 +250,33 @@ describe('a code-testing run', () => {
     expect(page.keys()).not.toContain('useVoucher');
   });
 
-  it('records nothing for a code whose price the page cannot give', async () => {
-    const { handler, last } = run(
-      {
-        price: 1000,
-        codes: { A: 900, B: 800 },
-        override: {
-          getFromPage: () => ({
-            getFromPage: { success: true, cartState: { finalPrice: Number.NaN, inputBox: true } },
-          }),
+  it.each([Number.NaN, -500, Number.POSITIVE_INFINITY])(
+    'records nothing for a code whose price the page cannot give (%p)',
+    async (price) => {
+      const holder: { page?: FakeShopPage } = {};
+      const { handler, last, page } = run(
+        {
+          price: 1000,
+          codes: { A: 900, B: 800 },
+          override: {
+            getFromPage: () => {
+              // The start price reads; every price after a code is unreadable.
+              const cart = holder.page!.cartState();
+              const finalPrice = holder.page!.code ? price : cart.finalPrice;
+              return { getFromPage: { success: true, cartState: { ...cart, finalPrice } } };
+            },
+          },
         },
-      },
-      dynamic,
-      ['A', 'B'],
-    );
-    await handler.start();
-    expect(last().data.usedVouchers).toEqual([]);
-    expect(last().kind).toBe('failed');
-  });
+        dynamic,
+        ['A', 'B'],
+      );
+      holder.page = page;
+      await handler.start();
+      expect(last().data.usedVouchers).toEqual([]);
+      expect(last().kind).toBe('failed');
+      expect(last().data.bestVoucherId).toBeUndefined();
+    },
+  );
 
   it('closes the run as failed and rejects when the first price read gets no answer', async () => {
     jest.useFakeTimers();
@@ -270,7 +352,7 @@ describe('a code-testing run', () => {
       await done;
       expect(last().kind).toBe('ended');
       const finishing = page.keys().lastIndexOf('removeVoucher');
-      expect(page.keys().slice(finishing)).toEqual(['removeVoucher', 'useVoucher']);
+      expect(page.keys().slice(finishing)).toEqual(['removeVoucher', 'useVoucher', 'getFromPage']);
       const gap = page.sentAt[finishing]! - page.sentAt[finishing - 1]!;
       expect(gap >= 1000).toBe(pauses);
     },

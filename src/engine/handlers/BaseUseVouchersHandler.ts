@@ -19,6 +19,9 @@ const PRICE_READ_FAILED = 'Failed to get data from content script';
 
 /** The run loop: per code remove, [pre-apply], apply and check, then finishing. */
 export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
+  /** The wait after the current code's apply ended by its time limit, not by the page. */
+  protected applyTimedOut = false;
+
   constructor(options: UseVouchersHandlerOptions) {
     super(options);
     const types = options.useVouchersMethod.codePreApplyAction
@@ -79,6 +82,11 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
       this.logger.warn('Check Voucher worked command failed');
       return;
     }
+    // The page never answered this code: its price counts only if the page shows a code applied.
+    if (this.applyTimedOut && !this.isCodeActive) {
+      this.logger.warn(`No answer to code ${this.useVoucherId}: its price is not counted`);
+      return;
+    }
     const worked = (check.result as unknown as CheckVoucherResult).checkVoucherWorked;
     if (worked.finalPrice && worked.success)
       this.handleUsedVoucherResults(
@@ -89,7 +97,7 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
 
   /** The page's remove command, then `wait` when it succeeded; the code-active flag stays. */
   protected async removeThroughPage(
-    wait: () => Promise<void>,
+    wait: () => Promise<unknown>,
     pauseBefore: boolean,
   ): Promise<void> {
     const { timeBeforeRemove } = this.useVouchersMethod;
@@ -100,7 +108,7 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
   }
 
   /** The method's pre-apply action, if it has one, then `wait` for its time when it succeeded. */
-  protected async preApplyThroughPage(wait: (ms: number) => Promise<void>): Promise<void> {
+  protected async preApplyThroughPage(wait: (ms: number) => Promise<unknown>): Promise<void> {
     const { codePreApplyAction, timeAfterPreApply } = this.useVouchersMethod;
     if (!codePreApplyAction) return;
     const preApply = this.commandsFactory.createCommand(CommandType.PRE_APPLY);
@@ -252,8 +260,11 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
       return false;
     }
     const price = state.finalPrice ?? 0;
+    this.startingPrice = price;
     this.finalPrice = price;
-    this.totalPrice = state.savings ? price + state.savings : price;
+    // The price without codes: what the cart asks with none applied. Only a code the run could
+    // not take off first adds the savings the cart shows for it.
+    this.totalPrice = this.isCodeActive && state.savings ? price + state.savings : price;
     return true;
   }
 
@@ -323,10 +334,11 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
   }
 
   /** Waits for a cart change after an apply or a remove: the method's time, else 5 s. */
-  protected async waitForChanges(ms: number | undefined): Promise<void> {
+  protected async waitForChanges(ms: number | undefined): Promise<boolean> {
     const time = ms !== undefined && ms > 0 ? ms : 5_000;
     const timedOut = await this.waitFor(time, (done) => this.processCartEvent.subscribe(done));
     if (timedOut) this.logger.debug(`waitForChanges delay exceeded(${time})`);
+    return timedOut;
   }
 
   protected async finish(): Promise<void> {
@@ -345,6 +357,7 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
         if (codeRemoveButtonSel || codeRemoveAction) await this.executeRemoveVoucherCommand();
         await this.executeUseBestCommand(this.bestVoucherId);
       }
+      await this.settleFromPage();
       await this.executeAfterAction();
       if (!this.isDone) this.end();
     } catch (error) {
@@ -357,6 +370,26 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
       this.addError('Error before end', error, 'handler');
       if (!this.isDone) this.fail(error);
     }
+  }
+
+  /**
+   * The result is what the page shows: the cart read back once the best code is on. A cart that
+   * is not below the price without codes means no code helped after all.
+   */
+  protected async settleFromPage(): Promise<void> {
+    const reply = await this.executeGetCommand();
+    this.assertOpen();
+    const shown = readCartState(replyBody(reply, 'getFromPage')?.cartState)?.finalPrice;
+    if (shown !== undefined && shown > 0 && shown < this.totalPrice) {
+      this.finalPrice = shown;
+      this.savings = this.totalPrice - shown;
+      return;
+    }
+    this.logger.warn(`UseVouchersHandler - the cart shows ${shown}, not below ${this.totalPrice}`);
+    this.clearBestVoucher();
+    this.isCodeActive = await this.executeCheckIsCodeActiveCommand();
+    if (this.useVouchersMethod.siteType !== 'noremove') await this.executeRemoveVoucherCommand();
+    throw new Error('bestVoucherId is undefined');
   }
 
   protected async executeAfterAction(): Promise<void> {

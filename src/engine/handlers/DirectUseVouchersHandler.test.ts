@@ -102,7 +102,8 @@ describe('the shop-API run', () => {
       '/api/code/remove',
     ]);
     // The best was the last code, and still goes in through the page.
-    expect(fake.sent.at(-1)).toMatchObject({ useVoucher: { codeValue: 'B' } });
+    expect(fake.sent.at(-2)).toMatchObject({ useVoucher: { codeValue: 'B' } });
+    expect(fake.keys().at(-1)).toBe('getFromPage');
     expect(fake.code).toBe('B');
   });
 

@@ -200,7 +200,7 @@ export class DirectUseVouchersHandler extends RefreshUseVouchersHandler {
   }
 
   /** After a page action: a reload wait for pages that reload, else a change wait. */
-  protected waitAfterAction(ms: number | undefined): Promise<void> {
+  protected waitAfterAction(ms: number | undefined): Promise<boolean> {
     return this.useVouchersMethod.submitType === SubmitType.REFRESH
       ? this.waitForTabReload(ms)
       : this.waitForChanges(ms);

@@ -28,7 +28,9 @@ export class DynamicUseVouchersHandler extends BaseUseVouchersHandler {
         if (succeeded && isSet(method.timeAfterPreApply))
           await this.waitForChanges(method.timeAfterPreApply);
       } else if (type === CommandType.USE) {
-        if (isSet(method.timeAfterCodeApply)) await this.waitForChanges(method.timeAfterCodeApply);
+        this.applyTimedOut =
+          isSet(method.timeAfterCodeApply) &&
+          (await this.waitForChanges(method.timeAfterCodeApply));
         await this.handleUseVoucher();
       } else if (type === CommandType.CHECK) {
         await this.afterCheck();

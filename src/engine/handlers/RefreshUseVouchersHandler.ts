@@ -22,7 +22,7 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
    * Waits for the tab to reload and report its cart again: the method's time, else 15 s.
    * For "refresh_dynamic" pages a cart change in place also ends it.
    */
-  protected async waitForTabReload(ms: number | undefined): Promise<void> {
+  protected async waitForTabReload(ms: number | undefined): Promise<boolean> {
     const time = ms !== undefined && ms > 0 ? ms : 15_000;
     const timedOut = await this.waitFor(time, (done) => {
       let reloaded = false;
@@ -39,10 +39,11 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
       return () => removers.forEach((remove) => remove());
     });
     if (timedOut) this.logger.warn(`waitForTabReload delay exceeded(${time})`);
+    return timedOut;
   }
 
   /** The wait after a page action of this kind of handler. */
-  protected waitAfterAction(ms: number | undefined): Promise<void> {
+  protected waitAfterAction(ms: number | undefined): Promise<boolean> {
     return this.waitForTabReload(ms);
   }
 
@@ -56,7 +57,7 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
       if (succeeded && isSet(method.timeAfterPreApply))
         await this.waitForTabReload(method.timeAfterPreApply);
     } else if (type === CommandType.USE) {
-      if (succeeded) await this.waitForTabReload(method.timeAfterCodeApply);
+      this.applyTimedOut = succeeded && (await this.waitForTabReload(method.timeAfterCodeApply));
       await this.handleUseVoucher();
     } else if (type === CommandType.CHECK) {
       await this.afterCheck();
@@ -73,7 +74,7 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
   }
 
   /** The page's apply command with a code, then `wait` when it succeeded. */
-  protected async useThroughPage(code: string, wait: () => Promise<void>): Promise<void> {
+  protected async useThroughPage(code: string, wait: () => Promise<unknown>): Promise<void> {
     const use = this.commandsFactory.createCommand(CommandType.USE);
     await this.executeCommandWrapper(use, use.createMessage(code, this.useVouchersMethod));
     if (use.wasSuccessful()) await wait();

@@ -76,6 +76,8 @@ export class UseVouchersHandler {
   readonly processCartEvent = new EventDispatcher<[CartEventData]>();
   events: (() => void)[] = [];
 
+  /** The cart's price when the run read it at the start. */
+  protected startingPrice = 0;
   protected readonly messageChannel: WebViewMessageChannel;
   protected readonly logger: EngineLogger;
   /** Ends every wait of the run at once when it closes. */
@@ -152,21 +154,25 @@ export class UseVouchersHandler {
   }
 
   /**
-   * Settles the best code from all results: a unique lowest price among differing prices wins;
-   * otherwise the earliest code that went strictly below the running best stays.
+   * Settles the best code from all results: the earliest code that went strictly below the
+   * running best, which starts at the price without codes. A code that changes nothing or makes
+   * the cart dearer is never best, and the savings are always against the price without codes.
    */
   setBestVoucherFromUsedVouchers(): void {
-    if (!this.usedVouchers.length) return;
-    const prices = this.usedVouchers.map((entry) => entry.finalPrice);
-    const lowest = Math.min(...prices);
-    const highest = Math.max(...prices);
-    const atLowest = this.usedVouchers.filter((entry) => entry.finalPrice === lowest);
-    if (lowest !== highest && atLowest.length === 1) this.bestVoucherId = atLowest[0]!.id;
     const best = this.usedVouchers.find((entry) => entry.id === this.bestVoucherId);
-    if (!best) return;
+    if (!best || !(best.finalPrice < this.totalPrice)) {
+      this.clearBestVoucher();
+      return;
+    }
     this.finalPrice = best.finalPrice;
-    if (highest > this.totalPrice) this.totalPrice = highest;
     this.savings = this.totalPrice - best.finalPrice;
+  }
+
+  /** No code helped: the figures go back to the cart as the run found it. */
+  protected clearBestVoucher(): void {
+    this.bestVoucherId = undefined;
+    this.savings = undefined;
+    this.finalPrice = this.startingPrice;
   }
 
   protected addError(
