@@ -12,7 +12,7 @@ export async function openDemoShop(
   name: string,
 ): Promise<FrameLocator> {
   await page.goto(`${sharedStack().webUrl}shops/${shopId}`);
-  await page.getByTestId('ShopDetails.OpenShop').click();
+  await page.getByTestId('CouponTab.OpenShop').click();
   const frame = page.frameLocator('[data-testid="webview-frame"]');
   await expect(frame.getByText(`Przekierowujemy Cię do sklepu ${name}…`)).toBeVisible({
     timeout: 30_000,
