@@ -47,7 +47,10 @@ test('the history lists, filters, and copies a transaction id from its menu', as
   const card = page.getByTestId(/^CashbackTransactionBox\./).first();
   const id = (await card.getAttribute('data-testid'))!.replace('CashbackTransactionBox.', '');
   await card.getByTestId('CashbackTransactionBox.Menu').click();
-  await expect(page.getByText('Zgłoś reklamację')).toBeVisible();
+  // The account home's complaint banner stays in the page below the history.
+  await expect(
+    page.getByTestId('CashbackTransactionMenuModal').getByText('Zgłoś reklamację').last(),
+  ).toBeVisible();
   await page.getByText('Kopiuj ID transakcji').click();
   await expect(page.getByText('Skopiowano')).toBeVisible();
   await shot(page, 'menu-copied');
