@@ -176,6 +176,6 @@ export function PopularGiftCardsList() {
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 0, marginRight: 16, width: 120 },
+  tile: { paddingHorizontal: 0, marginRight: 12, width: 140 },
   list: { paddingHorizontal: 20, paddingTop: 8 },
 });
