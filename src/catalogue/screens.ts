@@ -5,7 +5,7 @@ export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
 export { VoucherDetailsScreen } from './voucherDetails/VoucherDetailsScreen';
 
-export const HomeScreen = PlaceholderScreen;
+export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;
