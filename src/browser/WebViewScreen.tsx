@@ -5,10 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getActiveTab, updateTab } from '../core/store/webViewScreenSlice';
 import type { BVWebViewHandle } from './BVWebView';
+import { CodesTestingModal } from './codes/CodesTestingModal';
 import { useWebViewEvents } from './useWebViewEvents';
 import { WebViewTabs } from './WebViewTabs';
 
-/** The in-app browser: the open tabs, with the hub connected to the store and the engine. */
+/**
+ * The in-app browser: the open tabs, with the hub connected to the store and the engine, and the
+ * codes-testing modal over them.
+ */
 export function WebViewScreen() {
   const webViewRef = useRef<BVWebViewHandle>(null);
   useWebViewEvents();
@@ -18,6 +22,7 @@ export function WebViewScreen() {
       <View style={styles.tabs}>
         <WebViewTabs webViewRef={webViewRef} />
       </View>
+      <CodesTestingModal />
     </SafeAreaView>
   );
 }
