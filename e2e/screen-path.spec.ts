@@ -31,11 +31,11 @@ test('the test-only screen path opens a registered screen with its params inside
 
   // Back leads to the tab's first screen: the screen sits inside its stack.
   await page.getByTestId('NavigationHeader.Back').click();
-  await expect(page.getByTestId('Placeholder.GiftCardsHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('GiftCardsHomeScreen')).toBeVisible();
 
   // A root-stack screen, and a name nothing registers leaves the app on its first tab.
   await page.goto(screenPath('NumberVerificationScreen'));
-  await expect(page.getByTestId('Placeholder.NumberVerificationScreen')).toBeVisible({
+  await expect(page.getByTestId('VerifyNumberStep1')).toBeVisible({
     timeout: 30_000,
   });
   await shot(page, '3-root-screen');

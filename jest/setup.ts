@@ -9,4 +9,5 @@ import './animationFrame';
 import './pushFakes';
 import './telemetrySinks';
 import './uiKit';
+import './paymentFakes';
 import './storeReview';

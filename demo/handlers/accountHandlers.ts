@@ -92,25 +92,31 @@ export function resetAccountState() {
   logins = seededLogins();
 }
 
-let identityAdminOrigin: string | undefined;
+let identityAdmin: { origin: string; key: string } | undefined;
 
 /**
- * Where the demo identity server takes claim changes (its "/__demo/users/<sub>"); only the
- * demo server over HTTP sets it, tests keep the account service on its own.
+ * Where the demo identity server takes claim changes and issues the e-mail sign-in's tokens,
+ * with the key it asks for; only the demo server over HTTP sets it, tests keep the account
+ * service on its own (its tokens then are unsigned and cannot be refreshed).
  */
-export function setIdentityAdminOrigin(origin: string | undefined) {
-  identityAdminOrigin = origin;
+export function setIdentityAdmin(admin: { origin: string; key: string } | undefined) {
+  identityAdmin = admin;
+}
+
+function askIdentityServer(path: string, body: object) {
+  if (!identityAdmin) throw new Error('no identity server');
+  return fetch(`${identityAdmin.origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-demo-admin-key': identityAdmin.key },
+    body: JSON.stringify(body),
+  });
 }
 
 // The chosen market reaches the next token, as the real account service arranges it.
 async function tellIdentityServer(user: DemoUser, claims: Record<string, string>) {
-  if (!identityAdminOrigin) return;
+  if (!identityAdmin) return;
   try {
-    await fetch(`${identityAdminOrigin}/__demo/users/${encodeURIComponent(user.sub)}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(claims),
-    });
+    await askIdentityServer(`/__demo/users/${encodeURIComponent(user.sub)}`, claims);
   } catch (error) {
     console.warn('DemoAccount[setMarket]: the identity server did not take the market', error);
   }
@@ -118,15 +124,37 @@ async function tellIdentityServer(user: DemoUser, claims: Record<string, string>
 
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-/** An unsigned demo token pair carrying the claims the app reads. */
-function tokenPair(email: string, login: Login) {
+const subOf = (token: string) => {
+  const claims: unknown = JSON.parse(
+    Buffer.from(token.split('.')[1] ?? '', 'base64url').toString(),
+  );
+  const sub = (claims as { sub?: unknown } | null)?.sub;
+  if (typeof sub !== 'string') throw new Error('a token without a subject');
+  return sub;
+};
+
+/**
+ * The e-mail sign-in's token pair: issued by the identity server, so the app refreshes it
+ * there like a pair from the sign-in pages; without one, an unsigned pair with the same claims.
+ */
+async function tokenPair(email: string, login: Login) {
+  const names = {
+    name: `${login.firstName} ${login.lastName}`.trim(),
+    given_name: login.firstName,
+    family_name: login.lastName,
+  };
+  if (identityAdmin) {
+    const response = await askIdentityServer('/__demo/tokens', { login: email, claims: names });
+    if (!response.ok) throw new Error(`the identity server refused the tokens: ${response.status}`);
+    const { access_token, refresh_token } = (await response.json()) as Record<string, string>;
+    if (!access_token || !refresh_token) throw new Error('the identity server gave no pair');
+    return { access_token, refresh_token };
+  }
   const now = Math.floor(Date.now() / 1000);
   const claims = {
     sub: login.sub,
     email,
-    name: `${login.firstName} ${login.lastName}`.trim(),
-    given_name: login.firstName,
-    family_name: login.lastName,
+    ...names,
     market: accountOf({ sub: login.sub, seed: seedBySub(login.sub) }).market,
     iat: now,
     exp: now + 3600,
@@ -156,7 +184,7 @@ export const accountHandlers = [
     if (!login || login.password !== body.password) {
       return HttpResponse.json({ message: 'Nieprawidłowy login lub hasło' }, { status: 401 });
     }
-    return HttpResponse.json(tokenPair(email, login));
+    return HttpResponse.json(await tokenPair(email, login));
   }),
   http.post(`${base}/user/register`, async ({ request }) => {
     if (wrongRecaptcha(request)) return new HttpResponse(null, { status: 403 });
@@ -167,14 +195,17 @@ export const accountHandlers = [
     if (logins.has(email)) {
       return HttpResponse.json({ message: 'Konto już istnieje' }, { status: 409 });
     }
-    const login = {
+    const login: Login = {
       sub: randomUUID(),
       password: String(body.password),
       firstName: String(body.firstName ?? ''),
       lastName: '',
     };
+    const pair = await tokenPair(email, login);
+    // The identity server names the new account; its id keys the account's data.
+    if (identityAdmin) login.sub = subOf(pair.access_token);
     logins.set(email, login);
-    return HttpResponse.json(tokenPair(email, login));
+    return HttpResponse.json(pair);
   }),
   http.delete(`${base}/user/remove_account`, authed(ok)),
   http.post(

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 
 import { http, HttpResponse } from 'msw';
 
@@ -98,8 +98,71 @@ function sampleOrders(length: number): Order[] {
 
 interface PendingOrder {
   order: Order;
-  polls: number;
+  /** Set by the payment page. */
+  paid: boolean;
+  /** Status polls since it was paid. */
+  pollsPaid: number;
   status: 'PENDING' | 'ACCEPTED' | 'REJECTED' | 'CANCELED';
+  /** Status polls since it was first accepted: it joins the bought orders one poll later. */
+  pollsAccepted: number;
+  listed: boolean;
+}
+
+// The payment page knows no user: it finds a placed order by its id alone.
+const placedOrders = new Map<string, { pending: PendingOrder; orders: Order[] }>();
+
+export function resetCardsState() {
+  placedOrders.clear();
+}
+
+const codeAlphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A made-up card code such as "PL-7K3M-9QX2-4TBD". */
+function cardCode(): string {
+  const block = () =>
+    Array.from({ length: 4 }, () => codeAlphabet[randomInt(codeAlphabet.length)]).join('');
+  return `PL-${block()}-${block()}-${block()}`;
+}
+
+/** The codes of an accepted order: 4-digit PINs, the first code with a picture, the second without PIN. */
+function codesOf(order: Order) {
+  return Array.from({ length: order.numberOfGiftcards }, (_, k) => ({
+    codeId: `${order.orderId}-${k}`,
+    code: cardCode(),
+    ...(k === 1 ? {} : { pin: String(randomInt(1000, 10000)) }),
+    ...(k === 0
+      ? { image: `${demoOrigin}/demo-assets/card/${order.shopName.replace(/\W+/g, '-')}.svg` }
+      : {}),
+    expirationDate: new Date(Date.now() + 365 * DAY).toISOString(),
+    isActive: true,
+  }));
+}
+
+/** One status poll of a placed order: PENDING until paid and one poll more, then ACCEPTED. */
+function pollPlaced(placed: PendingOrder, orders: Order[]) {
+  if (placed.status === 'ACCEPTED') {
+    placed.pollsAccepted += 1;
+    if (!placed.listed && placed.pollsAccepted > 1) {
+      placed.listed = true;
+      orders.unshift(placed.order);
+    }
+  } else if (placed.status === 'PENDING' && placed.paid) {
+    placed.pollsPaid += 1;
+    if (placed.pollsPaid > 1) {
+      placed.status = 'ACCEPTED';
+      placed.pollsAccepted = 1;
+      placed.order.giftcards = codesOf(placed.order);
+    }
+  }
+}
+
+/** A place-order body that can be an order: texts where texts belong, a whole quantity. */
+function isOrderRequest(body: Record<string, unknown>): boolean {
+  const texts = ['cardId', 'firstName', 'lastName', 'street', 'city', 'postCode', 'phoneNumber'];
+  if (!texts.every((field) => typeof body[field] === 'string')) return false;
+  if (!Number.isInteger(body.cardQuantity) || (body.cardQuantity as number) < 1) return false;
+  if (body.amount !== undefined && typeof body.amount !== 'number') return false;
+  return body.asGift === undefined || (typeof body.asGift === 'object' && body.asGift !== null);
 }
 
 const orderCounts = { full: 26, some: 12, none: 0 };
@@ -111,9 +174,6 @@ const cardsOf = perUserState(({ seed }: DemoUser) => ({
 }));
 
 type Cards = ReturnType<typeof cardsOf>;
-
-/** Polls an order answers PENDING before it is accepted. */
-const PENDING_POLLS = 2;
 
 function listOrders(cards: Cards, url: URL): Order[] {
   const isActive = url.searchParams.get('isActive');
@@ -128,10 +188,44 @@ function listOrders(cards: Cards, url: URL): Order[] {
   });
 }
 
-function paymentPage(orderId: string, returnUrl: string, failureUrl: string) {
-  const link = (href: string, text: string) =>
-    `<p><a href="${href.replace(/"/g, '&quot;')}">${text}</a></p>`;
-  return `<!doctype html><html lang="pl"><meta charset="utf-8"><title>Płatność demo</title><body><h1>Płatność za zamówienie ${orderId}</h1>${link(returnUrl, 'Zapłać')}${link(failureUrl, 'Anuluj płatność')}</body></html>`;
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The demo payment page: plain HTML, nothing from outside. Its buttons go to the return links;
+ * a page opened by the web build hands the link to its opener and closes, as a phone's browser
+ * tab hands the app link to the app.
+ */
+function paymentPage(orderId: string, amount: string, returnUrl: string, failureUrl: string) {
+  const button = (action: string, text: string, url: string, style: string) =>
+    `<button type="button" data-action="${action}" data-url="${escapeHtml(url)}" style="${style}">${text}</button>`;
+  const base =
+    'display:block;width:100%;margin:12px 0;padding:14px;border-radius:10px;font-size:16px;font-weight:600;cursor:pointer;';
+  return `<!doctype html><html lang="pl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Płatność testowa</title></head>
+<body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px;color:#111827">
+<h1 style="font-size:24px">Płatność testowa</h1>
+<p>Numer zamówienia: <b id="order">${escapeHtml(orderId)}</b></p>
+<p>Kwota: <b id="amount">${escapeHtml(amount)}</b></p>
+${button('pay', 'Zapłać', returnUrl, `${base}background:#16a34a;color:#fff;border:0`)}
+${button('cancel', 'Anuluj płatność', failureUrl, `${base}background:#fff;color:#111827;border:1px solid #d1d5db`)}
+${button('reject', 'Odrzuć płatność', returnUrl, `${base}background:#fff;color:#dc2626;border:1px solid #dc2626`)}
+<script>
+document.querySelectorAll('button').forEach(function (button) {
+  button.addEventListener('click', function () {
+    var action = button.getAttribute('data-action');
+    var url = button.getAttribute('data-url');
+    var mark = action === 'cancel' ? Promise.resolve() :
+      fetch(location.pathname + '/' + (action === 'pay' ? 'paid' : 'rejected'), { method: 'POST' });
+    mark.then(function () {
+      if (window.opener) {
+        window.opener.postMessage({ type: 'bv-payment-return', url: url }, '*');
+        window.close();
+      } else {
+        location.replace(url);
+      }
+    });
+  });
+});
+</script></body></html>`;
 }
 
 export const cardsHandlers = [
@@ -194,6 +288,9 @@ export const cardsHandlers = [
         return new HttpResponse(null, { status: 403 });
       }
       const body = await readJson(request);
+      if (!isOrderRequest(body)) {
+        return HttpResponse.json({ message: 'Nieprawidłowe dane zamówienia.' }, { status: 400 });
+      }
       const shopId = cardShopIds.find((id) => String(body.cardId ?? '').startsWith(id.slice(-6)));
       const shop = demoShops.find((s) => s.id === shopId);
       const card = shopId ? cardsOfShop(shopId).find((c) => c.id === body.cardId) : undefined;
@@ -214,7 +311,16 @@ export const cardsHandlers = [
         numberOfGiftcards: quantity,
         giftcards: [],
       };
-      cards.placed.set(orderId, { order, polls: 0, status: 'PENDING' });
+      const pending: PendingOrder = {
+        order,
+        paid: false,
+        pollsPaid: 0,
+        status: 'PENDING',
+        pollsAccepted: 0,
+        listed: false,
+      };
+      cards.placed.set(orderId, pending);
+      placedOrders.set(orderId, { pending, orders: cards.orders });
       return new HttpResponse(orderId, { headers: { 'content-type': 'text/plain' } });
     }),
   ),
@@ -224,16 +330,7 @@ export const cardsHandlers = [
       const cards = cardsOf(user);
       const placed = cards.placed.get(String(params.orderId));
       if (!placed) return HttpResponse.json({}, { status: 404 });
-      placed.polls += 1;
-      if (placed.status === 'PENDING' && placed.polls > PENDING_POLLS) {
-        placed.status = 'ACCEPTED';
-        placed.order.giftcards = Array.from({ length: placed.order.numberOfGiftcards }, (_, k) => ({
-          codeId: `${placed.order.orderId}-${k}`,
-          code: `GC${Date.now() % 100000}-${k}`,
-          isActive: true,
-        }));
-        cards.orders.unshift(placed.order);
-      }
+      pollPlaced(placed, cards.orders);
       return HttpResponse.json({ status: placed.status });
     }),
   ),
@@ -258,13 +355,26 @@ export const cardsHandlers = [
   ),
   http.get(`${demoOrigin}/demo-pay/:orderId`, ({ request, params }) => {
     const url = new URL(request.url);
+    const placed = placedOrders.get(String(params.orderId))?.pending.order;
+    const amount = placed
+      ? `${(placed.giftcardValue.amount * placed.numberOfGiftcards).toFixed(2).replace('.', ',')} zł`
+      : '—';
     return new HttpResponse(
       paymentPage(
-        String(params.orderId).replace(/[<>&"]/g, ''),
+        String(params.orderId),
+        amount,
         url.searchParams.get('return_url') ?? '',
         url.searchParams.get('failure_return_url') ?? '',
       ),
       { headers: { 'content-type': 'text/html; charset=utf-8' } },
     );
+  }),
+  http.post(`${demoOrigin}/demo-pay/:orderId/:mark`, ({ params }) => {
+    const placed = placedOrders.get(String(params.orderId))?.pending;
+    if (!placed || placed.status !== 'PENDING') return new HttpResponse(null, { status: 404 });
+    if (params.mark === 'paid') placed.paid = true;
+    else if (params.mark === 'rejected') placed.status = 'REJECTED';
+    else return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(null, { status: 204 });
   }),
 ];

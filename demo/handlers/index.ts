@@ -1,6 +1,6 @@
 import { accountHandlers, resetAccountState } from './accountHandlers';
 import { assetsHandlers } from './assetsHandlers';
-import { cardsHandlers } from './cardsHandlers';
+import { cardsHandlers, resetCardsState } from './cardsHandlers';
 import { cashbackHandlers } from './cashbackHandlers';
 import { dbHandlers, resetDbState } from './dbHandlers';
 import { demoSwitchHandlers, resetDemoSwitches } from './demoSwitches';
@@ -26,5 +26,6 @@ export function resetDemoState() {
   resetDbState();
   resetSavingsState();
   resetPerUserStates();
+  resetCardsState();
   resetDemoSwitches();
 }

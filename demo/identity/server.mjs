@@ -228,9 +228,10 @@ async function startServer() {
   };
 
   const callback = provider.callback();
+  const tokenEndpoint = `http://${host}:${bound}${realmPath}/token`;
   server.on('request', (req, res) => {
     const url = req.url ?? '/';
-    if (url.startsWith('/__demo/')) return demoAdmin(req, res, url);
+    if (url.startsWith('/__demo/')) return demoAdmin(provider, tokenEndpoint, req, res, url);
     if (!url.startsWith(realmPath)) {
       res.writeHead(404).end();
       return;
@@ -320,10 +321,14 @@ async function failLogoutOf(provider, req) {
   return Boolean(email && failingLogouts.delete(email));
 }
 
-// Lets the demo account service change a user's claims (the market choice), and tests set
-// users up: POST /__demo/users/<sub> with a JSON object of claims. Tests make one user's next
-// end of session fail: POST /__demo/fail-logout with {"email"}.
-function demoAdmin(req, res, url) {
+// The demo services' side door, open only to a caller with the key the demo server gave both
+// (IDENTITY_ADMIN_KEY); without a key it is closed.
+//   POST /__demo/users/<sub>  a JSON object of claims to set (the market choice)
+//   POST /__demo/tokens       {"login", "claims"?}: a token pair for the account service's
+//                             e-mail sign-in, refreshable here like one from the sign-in pages
+//   POST /__demo/fail-logout {"email"}: that user's next end of session fails (for tests; open
+//                             without the key, it grants nothing)
+function demoAdmin(provider, tokenEndpoint, req, res, url) {
   if (url === '/__demo/fail-logout' && req.method === 'POST') {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -339,33 +344,94 @@ function demoAdmin(req, res, url) {
     });
     return;
   }
-  const match = /^\/__demo\/users\/([^/?]+)$/.exec(url);
-  if (!match || req.method !== 'POST') {
+  const key = process.env.IDENTITY_ADMIN_KEY;
+  if (!key || req.headers['x-demo-admin-key'] !== key || req.method !== 'POST') {
+    res.writeHead(404).end();
+    return;
+  }
+  const userMatch = /^\/__demo\/users\/([^/?]+)$/.exec(url);
+  if (!userMatch && url !== '/__demo/tokens') {
     res.writeHead(404).end();
     return;
   }
   let body = '';
   req.on('data', (chunk) => (body += chunk));
-  req.on('end', () => {
+  req.on('end', async () => {
+    let input;
     try {
-      const claims = JSON.parse(body || '{}');
-      const sub = decodeURIComponent(match[1]);
-      const user = bySub.get(sub);
-      if (!user) {
-        res.writeHead(404).end();
-        return;
-      }
-      for (const [key, value] of Object.entries(claims)) {
-        if (key !== 'sub' && (typeof value === 'string' || value === null)) {
-          if (value === null) delete user[key];
-          else user[key] = value;
-        }
-      }
-      res.writeHead(204).end();
+      input = JSON.parse(body || '{}');
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    try {
+      if (userMatch) {
+        const user = bySub.get(decodeURIComponent(userMatch[1]));
+        if (!user) {
+          res.writeHead(404).end();
+          return;
+        }
+        setClaims(user, input);
+        res.writeHead(204).end();
+        return;
+      }
+      if (typeof input.login !== 'string' || !input.login.trim()) {
+        res.writeHead(400).end();
+        return;
+      }
+      const tokens = await issueTokens(provider, tokenEndpoint, input.login, input.claims);
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(tokens));
+    } catch (error) {
+      console.error('identity[demoAdmin]:', error);
+      res.writeHead(500).end();
     }
   });
+}
+
+function setClaims(user, claims) {
+  if (typeof claims !== 'object' || claims === null) return;
+  for (const [key, value] of Object.entries(claims)) {
+    if (key !== 'sub' && (typeof value === 'string' || value === null)) {
+      if (value === null) delete user[key];
+      else user[key] = value;
+    }
+  }
+}
+
+const grantScope = 'openid email profile offline_access';
+
+async function issueTokens(provider, tokenEndpoint, login, claims) {
+  const isNew = !users.has(String(login).trim().toLowerCase());
+  const user = userFor(login);
+  // A new account takes the names given at registration; a known one keeps its own.
+  if (isNew) setClaims(user, claims);
+  const client = await provider.Client.find('mobileapp');
+  const grant = new provider.Grant({ clientId: client.clientId, accountId: user.sub });
+  grant.addOIDCScope(grantScope);
+  grant.addResourceScope(resource, 'api');
+  const grantId = await grant.save();
+  const refreshToken = await new provider.RefreshToken({
+    client,
+    accountId: user.sub,
+    grantId,
+    gty: 'authorization_code',
+    scope: grantScope,
+    resource,
+    rotations: 0,
+    expiresWithSession: false,
+  }).save();
+  // Exchanged once at the token endpoint, so the caller holds what a sign-in hands out.
+  const response = await fetch(tokenEndpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+      client_id: client.clientId,
+    }),
+  });
+  if (!response.ok) throw new Error(`token exchange failed: ${response.status}`);
+  return response.json();
 }
 
 startServer().catch((error) => {

@@ -1,7 +1,9 @@
 // Runs the app here: serves the web export beside the demo backend on localhost.
+import { randomUUID } from 'node:crypto';
+
 import { buildSettings } from '../../src/core/config/buildSettings';
 import { handlers } from '../handlers';
-import { setIdentityAdminOrigin } from '../handlers/accountHandlers';
+import { setIdentityAdmin } from '../handlers/accountHandlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { startIdentityProcess } from './identityProcess';
@@ -13,7 +15,10 @@ async function main() {
   const port = Number(process.env.PORT ?? 8081);
   // The identity server sends the web build back to its own origin only.
   process.env.IDENTITY_WEB_ORIGINS ??= `http://localhost:${port},http://127.0.0.1:${port}`;
-  setIdentityAdminOrigin(buildSettings.keycloakHost);
+  // A key of this run for the identity server's side door, which only the account service uses.
+  const key = randomUUID();
+  process.env.IDENTITY_ADMIN_KEY = key;
+  setIdentityAdmin({ origin: buildSettings.keycloakHost, key });
   const identity = await startIdentityProcess(buildSettings.keycloakHost);
   console.log(`Demo identity server: ${identity.issuer}`);
   const backend = await serveHandlers(handlers, {

@@ -20,6 +20,25 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/**
+ * The file a request path names inside `root`: a bad path is a 400, one that leaves the folder or
+ * names a missing file a 404, and an app route (no file extension) the app's index.html.
+ */
+export function fileFor(root: string, url: string): { file: string } | { status: 400 | 404 } {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return { status: 400 };
+  }
+  if (pathname.includes('\0')) return { status: 400 };
+  const file = path.resolve(root, `.${pathname}`);
+  const inside = path.relative(root, file);
+  if (inside.startsWith('..') || path.isAbsolute(inside)) return { status: 404 };
+  if (existsSync(file) && statSync(file).isFile()) return { file };
+  return path.extname(file) ? { status: 404 } : { file: path.join(root, 'index.html') };
+}
+
 /** Answers a request itself (true), or leaves it to the folder (false). */
 export type RequestHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
@@ -42,15 +61,23 @@ export async function serveStatic(
         return;
       }
     }
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = path.join(root, pathname);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
+    const found = fileFor(root, req.url ?? '/');
+    if ('status' in found) {
+      res.writeHead(found.status).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(found.file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': types[path.extname(found.file)] ?? 'application/octet-stream',
+      });
+      stream.pipe(res);
+    });
+    // A file gone between the look and the read: an answer, never a crash.
+    stream.once('error', () => {
+      if (!res.headersSent) res.writeHead(404);
+      res.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 import { sharedStack } from './sharedStack';
@@ -5,7 +7,7 @@ import { sharedStack } from './sharedStack';
 export interface SignInOptions {
   /** A seeded demo user (see e2e/README.md) or any new address, which starts empty. */
   email: string;
-  /** The identity server's demo pages take any password. */
+  /** A new address registers with it; a seeded user signs in with it. */
   password?: string;
   /** The market a user without one picks. */
   market?: 'pl' | 'cz';
@@ -23,10 +25,26 @@ export async function confirmMarket(page: Page, market: 'pl' | 'cz' = 'pl'): Pro
   await step(page, 'MarketSelectScreen.Confirm').click();
 }
 
+// Demo social accounts: seeded users with an identity provider, and the identity server's
+// stand-in accounts of the providers that have no seeded user.
+const socialAccounts = new Map<string, string>([
+  ['ola.facebook@bonvisto.pl', 'facebook'],
+  ['adam.apple@bonvisto.pl', 'apple'],
+  ...(
+    JSON.parse(readFileSync('demo/data/users.json', 'utf8')) as {
+      email: string;
+      identityProvider?: string;
+    }[]
+  ).flatMap(({ email, identityProvider }) =>
+    identityProvider ? [[email, identityProvider] as [string, string]] : [],
+  ),
+]);
+
 /**
  * Signs the page in on the shared stack as a user would and ends on the first tab: the start
- * screen, the sign-in form, the market step when the account has none, the favourites step.
- * Only its inside changes when the sign-in screens change.
+ * screen, the sign-in form (a known address signs in with its password, a new one registers; a
+ * demo social account goes through its provider button), the market step when the account has
+ * none, the favourites step. Only its inside changes when the sign-in screens change.
  */
 export async function signIn(
   page: Page,
@@ -35,19 +53,36 @@ export async function signIn(
   const { webUrl } = sharedStack();
   await page.goto(webUrl);
   const start = step(page, 'StartScreen.Login');
-  const form = step(page, 'LoginScreen.Submit');
-  await expect(start.or(form)).toBeVisible({ timeout: 30_000 });
+  const submit = step(page, 'LoginScreen.Submit');
+  await expect(start.or(submit)).toBeVisible({ timeout: 30_000 });
   if (await start.isVisible()) await start.click();
+  await expect(submit).toBeVisible();
 
-  // The identity server's pages open in the authentication popup: a provider's stand-in page
-  // leads on to the login form for any account.
-  const popupOpened = page.waitForEvent('popup');
-  await step(page, 'SocialButton.google').click();
-  const popup = await popupOpened;
-  await popup.locator('#other-account').click();
-  await popup.locator('input[name="login"]').fill(email);
-  await popup.locator('input[name="password"]').fill(password);
-  await popup.locator('button[type="submit"]').click();
+  const provider = socialAccounts.get(email.toLowerCase());
+  if (provider) {
+    const popupOpened = page.waitForEvent('popup');
+    await step(page, `SocialButton.${provider}`).click();
+    await (await popupOpened).locator('#social-continue').click();
+  } else {
+    await step(page, 'LoginScreen.Email').fill(email);
+    await step(page, 'LoginScreen.Password').fill(password);
+    await submit.click();
+    const refused = page.getByText('Błędna nazwa użytkownika lub hasło!');
+    const marketStep = step(page, 'MarketSelectScreen.Confirm');
+    const next = marketStep
+      .or(step(page, 'FavoriteShopsSelectScreen.Cancel'))
+      .or(step(page, 'BottomNavigation.HomeTab'));
+    await expect(refused.or(next)).toBeVisible({ timeout: 30_000 });
+    if (await refused.isVisible()) {
+      // Not known yet: register the address with the same password.
+      await step(page, 'LoginScreen.SwitchMode').click();
+      await step(page, 'LoginScreen.FirstName').fill(
+        email.split('@')[0]!.replace(/[^A-Za-z]/g, '') || 'Demo',
+      );
+      await step(page, 'LoginScreen.Agreement').click();
+      await submit.click();
+    }
+  }
 
   const marketStep = step(page, 'MarketSelectScreen.Confirm');
   const favourites = step(page, 'FavoriteShopsSelectScreen.Cancel');

@@ -3,4 +3,4 @@ import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export const SettingsScreen = PlaceholderScreen;
 export const SafariExtScreen = PlaceholderScreen;
-export const VerificationScreen = PlaceholderScreen;
+export { VerificationScreen } from './verification/VerificationScreen';

@@ -70,7 +70,7 @@ describe('giftCardsApi requests', () => {
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
   });
 
-  it('follows an order from pending to accepted', async () => {
+  it('follows an order: pending until paid and one poll more, accepted, listed a poll later', async () => {
     const store = makeSignedInStore();
     const { data: orderId = '' } = await store.dispatch(
       giftCardsApi.endpoints.makeOrder.initiate(order),
@@ -81,7 +81,49 @@ describe('giftCardsApi requests', () => {
           giftCardsApi.endpoints.getOrderStatus.initiate(orderId, { forceRefetch: true }),
         )
       ).data;
-    expect([await poll(), await poll(), await poll()]).toEqual(['PENDING', 'PENDING', 'ACCEPTED']);
+    const listed = async () =>
+      (
+        await store.dispatch(
+          giftCardsApi.endpoints.getBoughtCards.initiate({ page: 0 }, { forceRefetch: true }),
+        )
+      ).data?.data.find((item) => item.orderId === orderId);
+
+    expect([await poll(), await poll()]).toEqual(['PENDING', 'PENDING']);
+    const paid = await fetch(`${new URL(cards).origin}/demo-pay/${orderId}/paid`, {
+      method: 'POST',
+    });
+    expect(paid.status).toBe(204);
+    expect([await poll(), await poll()]).toEqual(['PENDING', 'ACCEPTED']);
+    expect(await listed()).toBeUndefined();
+    expect(await poll()).toBe('ACCEPTED');
+    const bought = await listed();
+    expect(bought?.giftcards).toHaveLength(2);
+    for (const code of bought?.giftcards ?? []) expect(code.code).toMatch(/^PL(-[A-Z0-9]{4}){3}$/);
+    expect(bought?.giftcards[0]).toMatchObject({
+      pin: expect.stringMatching(/^\d{4}$/),
+      image: expect.any(String),
+    });
+    expect(bought?.giftcards[1]?.pin).toBeUndefined();
+  });
+
+  it('a rejected payment rejects the order; a body that is no order is refused in Polish', async () => {
+    const store = makeSignedInStore();
+    const { data: orderId = '' } = await store.dispatch(
+      giftCardsApi.endpoints.makeOrder.initiate(order),
+    );
+    await fetch(`${new URL(cards).origin}/demo-pay/${orderId}/rejected`, { method: 'POST' });
+    const { data: status } = await store.dispatch(
+      giftCardsApi.endpoints.getOrderStatus.initiate(orderId, { forceRefetch: true }),
+    );
+    expect(status).toBe('REJECTED');
+
+    const odd = await store.dispatch(
+      giftCardsApi.endpoints.makeOrder.initiate({ ...order, cardQuantity: 'dwa' } as never),
+    );
+    expect(odd.error).toMatchObject({ status: 400 });
+    expect(JSON.parse(String((odd.error as { data?: unknown }).data))).toEqual({
+      message: 'Nieprawidłowe dane zamówienia.',
+    });
   });
 
   it.each([

@@ -10,11 +10,17 @@ export interface IdentityServer {
 }
 
 /** Starts the demo identity server (its own process: the library is ESM-only) on a free port. */
-export function startIdentityServer(options: { accessTtl?: number } = {}): Promise<IdentityServer> {
+export function startIdentityServer(
+  options: { accessTtl?: number; adminKey?: string } = {},
+): Promise<IdentityServer> {
   const script = path.join(__dirname, '../../demo/identity/server.mjs');
   const args = [script, '--port', '0'];
   if (options.accessTtl) args.push('--access-ttl', String(options.accessTtl));
-  const child: ChildProcess = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const env = { ...process.env, IDENTITY_ADMIN_KEY: options.adminKey ?? '' };
+  const child: ChildProcess = spawn(process.execPath, args, {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env,
+  });
   return new Promise((resolve, reject) => {
     let out = '';
     const timer = setTimeout(

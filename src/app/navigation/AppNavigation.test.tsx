@@ -13,6 +13,11 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { websiteOrigin } from '../linking/appUrl';
 import { AppNavigation } from './AppNavigation';
 
+// The links are the point here: the purchase screen stands in as a placeholder showing its params.
+jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => ({
+  GiftCardsBuyScreen: jest.requireActual('../../ui/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const server = setupDemoServer();
 
 type UrlListener = (event: { url: string }) => void;

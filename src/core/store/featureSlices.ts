@@ -93,3 +93,5 @@ export const giftCardSlice = createSlice({
 });
 export const { setLastOrderId, setOrderShopId, setPaymentResult, setNewOrder, setActiveCards } =
   giftCardSlice.actions;
+
+export const getOrderMeta = (state: { giftCard: GiftCardState }) => state.giftCard.orderMeta;

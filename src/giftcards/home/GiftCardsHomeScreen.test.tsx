@@ -10,6 +10,11 @@ import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
+// Where the opener leads is the point here: the purchase screen stands in as a placeholder.
+jest.mock('../purchase/GiftCardsBuyScreen', () => ({
+  GiftCardsBuyScreen: jest.requireActual('../../ui/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const server = setupDemoServer();
 
 beforeEach(() => {

@@ -29,7 +29,7 @@ function demoHosts(): Set<string> {
 }
 
 /** https anywhere; http only to the configured local demo hosts; no other scheme. */
-function isOpenableAddress(address: string): boolean {
+export function isOpenableAddress(address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sharedStack } from './support/sharedStack';
+import { signIn } from './support/signIn';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/payment-${name}.png`, fullPage: true });
+
+interface ShopRecord {
+  id: string;
+  shopId: number;
+  name: string;
+}
+
+/** A shop that sells gift cards, as the services list it. */
+async function cardShop(page: Page): Promise<ShopRecord> {
+  const { demoUrl } = sharedStack();
+  const cardShops = (await (await page.request.get(`${demoUrl}/cards/v2/shops`)).json()) as {
+    id: string;
+  }[];
+  const { data: shops } = (await (
+    await page.request.get(`${demoUrl}/shops/v4/app/shops?lang=pl`)
+  ).json()) as { data: ShopRecord[] };
+  const shop = shops.find((item) => item.id === cardShops[0]?.id);
+  if (!shop) throw new Error('no demo shop sells gift cards');
+  return shop;
+}
+
+/** Signs in as a fresh user, opens the shop's purchase and places the fixed order. */
+async function orderAndOpenPayment(page: Page, who: string) {
+  // Each test its own new user: the orders it places are nobody else's.
+  await signIn(page, { email: `${who}-${Date.now()}@example.pl` });
+  const shop = await cardShop(page);
+  await page.clock.install();
+  await page.goto(`${sharedStack().webUrl}giftcards/${shop.shopId}`);
+  const order = page.getByTestId('GiftCardsBuyScreen.Order');
+  await expect(order).toBeEnabled({ timeout: 30_000 });
+  const popupOpened = page.waitForEvent('popup');
+  await order.click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('heading', { name: 'Płatność testowa' })).toBeVisible();
+  await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
+  return { shop, popup };
+}
+
+test('a paid order ends on its codes, and the arrow opens the order', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const { shop, popup } = await orderAndOpenPayment(page, 'platnosc');
+  await shot(page, '1-paying');
+  await expect(popup.getByText('Kwota:')).toBeVisible();
+
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Zapłać' }).click();
+  await closed;
+  // The waits before the status requests: 3 s (pending one poll more), 3 s (accepted), 6 s (listed).
+  for (const wait of [3_000, 3_000, 6_000]) {
+    await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
+    await page.clock.fastForward(wait);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByText('Gratulujemy, zamówienie zostało zrealizowane!')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(page.getByTestId('Results.Cashback')).toContainText('Właśnie otrzymałeś');
+  await expect(page.getByText(`karty podarunkowej do ${shop.name}`)).toBeVisible();
+  await expect(page.getByText(/^Kod: PL(-[A-Z0-9]{4}){3}$/)).toHaveCount(1);
+  await page.waitForTimeout(600);
+  await shot(page, '2-success');
+
+  await page.getByTestId('ResultGiftCardBox.Open').first().click();
+  await expect(page.getByTestId('Placeholder.GiftCardOrderDetailsScreen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a cancelled payment shows the error view, whose button leads to the gift cards', async ({
+  page,
+}) => {
+  const { popup } = await orderAndOpenPayment(page, 'anuluj');
+  await popup.getByRole('button', { name: 'Anuluj płatność' }).click();
+  await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, '3-cancelled');
+  await page.getByTestId('Results.GoBack').click();
+  await expect(page.getByTestId('GiftCardsHomeScreen')).toBeVisible();
+});
+
+test('a rejected payment shows the error view after the status request', async ({ page }) => {
+  const { popup } = await orderAndOpenPayment(page, 'odrzuc');
+  await popup.getByRole('button', { name: 'Odrzuć płatność' }).click();
+  await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible({ timeout: 10_000 });
+});
+
+test('a return message from another window or origin changes nothing', async ({ page }) => {
+  const { popup } = await orderAndOpenPayment(page, 'obcy');
+  const failureLink = await popup
+    .getByRole('button', { name: 'Anuluj płatność' })
+    .getAttribute('data-url');
+  const message = { type: 'bv-payment-return', url: failureLink };
+  // The app's own window is not the payment window.
+  await page.evaluate((data) => window.postMessage(data, '*'), message);
+  // The payment window, once it shows a page of another origin.
+  await popup.goto(
+    `${sharedStack().identityUrl}/auth/realms/bonvisto/.well-known/openid-configuration`,
+  );
+  await popup.evaluate((data) => window.opener?.postMessage(data, '*'), message);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
+  await expect(page.getByText('Błąd płatności', { exact: true })).toHaveCount(0);
+});
