@@ -26,6 +26,12 @@ export interface DemoTransaction {
   reference?: { conditionForReceiving: string };
 }
 
+// A few early transactions at shops of their own, for the complaint form's search.
+const invented: Record<number, [string, number]> = {
+  1: ['Zielony Koszyk', 249.99],
+  2: ['Księgarnia Pod Sową', 89.9],
+};
+
 export function buildTransactions(count = 320): DemoTransaction[] {
   const now = Date.now();
   const list: DemoTransaction[] = [];
@@ -35,13 +41,14 @@ export function buildTransactions(count = 320): DemoTransaction[] {
     const value = 40 + ((i * 37) % 900);
     const commission = Math.round(value * (2 + (i % 5))) / 100;
     const bonus = i % 41 === 0;
+    const [inventedName, inventedWorth] = invented[i] ?? [];
     list.push({
       id: uuid(i + 1),
       state,
       date: new Date(now - i * 0.9 * DAY).toISOString(),
-      shopName: bonus ? 'Bonvisto' : shop.name,
+      shopName: bonus ? 'Bonvisto' : (inventedName ?? shop.name),
       shopId: bonus ? '' : shop.id,
-      transaction: bonus ? pln(0) : pln(value),
+      transaction: bonus ? pln(0) : pln(inventedWorth ?? value),
       userCommission: pln(bonus ? 10 : commission),
       commissionAmount: bonus ? 10 : commission,
       ...(bonus
@@ -91,11 +98,12 @@ export function buildOddTransactions(): DemoTransaction[] {
   ];
 }
 
+/** A first page of ten referral bonuses, four of them not granted. */
 export function buildBonusHistory(): { id: string; isGranted: boolean; createdAt: string }[] {
   const now = Date.now();
-  return Array.from({ length: 18 }, (_, i) => ({
+  return Array.from({ length: 10 }, (_, i) => ({
     id: `bonus-${i + 1}`,
-    isGranted: i % 3 !== 2,
+    isGranted: ![2, 4, 6, 8].includes(i),
     createdAt: new Date(now - i * 6 * DAY).toISOString(),
   }));
 }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../../src/core/config/AppConfig';
 import { buildSettings } from '../../src/core/config/buildSettings';
 import accountData from '../data/account.json';
-import { DEMO_USER_EMAIL, demoUserSeeds, seedBySub } from '../data/demoUsers';
+import { DEMO_USER_EMAIL, demoUserSeeds, seedByEmail, seedBySub } from '../data/demoUsers';
 import { authed, readJson } from './demoHttp';
 import { armedFailure } from './demoSwitches';
 import { perUserState, type DemoUser } from './demoUsers';
@@ -69,6 +69,12 @@ function bankRecordsOf(seed: DemoUser['seed'], isDemo: boolean): Record<string, 
 }
 
 const accountOf = perUserState(freshAccount);
+
+/** The complaints and contact requests a seeded demo user has sent, oldest first. */
+export function sentMessagesOf(email: string): AccountState['messages'] {
+  const seed = seedByEmail(email);
+  return seed ? accountOf({ sub: seed.sub, email: seed.email, seed }).messages : [];
+}
 
 /** The sign-in table of the e-mail sign-in: every account by its address. */
 interface Login {
@@ -281,12 +287,20 @@ export const accountHandlers = [
   http.post(
     `${base}/complaints/upload-complaint-attachment/`,
     authed(async ({ request }) => {
+      // Only a multipart body with its boundary reads (a JSON body, or a content type set by
+      // hand without the boundary, does not).
+      const type = request.headers.get('content-type') ?? '';
+      if (!/^multipart\/form-data;.*boundary=/i.test(type)) {
+        return HttpResponse.json({ message: 'multipart expected' }, { status: 400 });
+      }
       // React Native's FormData type lacks the reading half.
       const form = (await request.formData().catch(() => undefined)) as
         { get(name: string): unknown } | undefined;
       const file = form?.get('file');
       const name =
         typeof file === 'object' && file && 'name' in file ? String(file.name) : 'zalacznik';
+      // The browser test's failing upload.
+      if (name === 'blad.pdf') return HttpResponse.json({}, { status: 500 });
       return HttpResponse.json({
         fileUrl: `${base}/attachments/${Date.now().toString(36)}-${encodeURIComponent(name)}`,
       });

@@ -33,6 +33,7 @@ const walletOf = perUserState(({ seed }: DemoUser) => ({
   transactions: transactionsOf[seed?.cashback ?? 'none']?.() ?? [],
   payouts: [] as Record<string, unknown>[],
   bonusHistory: seed?.referralBonuses ? buildBonusHistory() : [],
+  referrals: seed?.referralBonuses ? { granted: 3, all: 5 } : { granted: 0, all: 0 },
 }));
 
 type Wallet = ReturnType<typeof walletOf>;
@@ -103,13 +104,7 @@ export const cashbackHandlers = [
   ),
   http.get(
     `${bonusBase}/bonus/count-bonuses-for-referred-users`,
-    authed(({ user }) => {
-      const { bonusHistory } = walletOf(user);
-      return HttpResponse.json({
-        granted: bonusHistory.filter((b) => b.isGranted).length,
-        all: bonusHistory.length,
-      });
-    }),
+    authed(({ user }) => HttpResponse.json(walletOf(user).referrals)),
   ),
   http.get(
     `${bonusBase}/bonus/spend-reached`,

@@ -1,7 +1,9 @@
-// Demo-only switches for the browser tests, which share one stack: each makes one request of
-// one user (by the e-mail of their token) fail once. POST /__demo/fail-next {"email", "request"}.
+// Demo-only endpoints for the browser tests, which share one stack: a switch that makes one
+// request of one user (by the e-mail of their token) fail once, POST /__demo/fail-next
+// {"email", "request"}; and a reader of what a user sent, GET /__demo/messages?email=.
 import { http, HttpResponse } from 'msw';
 
+import { sentMessagesOf } from './accountHandlers';
 import { demoOrigin, readJson } from './demoHttp';
 import type { DemoUser } from './demoUsers';
 
@@ -29,6 +31,11 @@ export function resetDemoSwitches() {
 }
 
 export const demoSwitchHandlers = [
+  // What a seeded user has sent through the complaint and contact forms.
+  http.get(`${demoOrigin}/__demo/messages`, ({ request }) => {
+    const email = new URL(request.url).searchParams.get('email') ?? '';
+    return HttpResponse.json(sentMessagesOf(email));
+  }),
   http.post(`${demoOrigin}/__demo/fail-next`, async ({ request }) => {
     const { email, request: kind } = await readJson(request);
     if (typeof email !== 'string' || !failingRequests.includes(kind as FailingRequest)) {

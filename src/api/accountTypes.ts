@@ -69,7 +69,8 @@ export interface ComplaintRequest {
   transactionNumber: string;
   date: string;
   shop: string;
-  shopId: string;
+  /** the `shopId` of the shop in `shop`, once taken from the list */
+  shopId?: string;
   comments: string;
   /** `fileUrl` of an uploaded attachment, or empty */
   attachedFileUrl: string;

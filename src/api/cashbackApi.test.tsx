@@ -122,7 +122,7 @@ describe('bonus and settings', () => {
     const { data } = await makeSignedInStore().dispatch(
       cashbackBonusApi.endpoints.getBonusHistory.initiate({ page: 0, limit: 10 }),
     );
-    expect(data?.data).toHaveLength(7);
+    expect(data?.data).toHaveLength(6);
     expect(data?.data.every((entry) => entry.isGranted)).toBe(true);
   });
 

@@ -9,14 +9,18 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The given screens in one headerless stack, the first name shown first (or the `history`, the
- * last of which is on top), inside the providers.
+ * last of which is on top) with their `params`, inside the providers.
  */
 export function renderInStack(
   screens: Record<string, ComponentType>,
-  { store, history }: { store: AppStore; history?: string[] },
+  {
+    store,
+    history,
+    params = {},
+  }: { store: AppStore; history?: string[]; params?: Record<string, object | undefined> },
 ) {
   const names = Object.keys(screens);
-  const routes = (history ?? names.slice(0, 1)).map((name) => ({ name }));
+  const routes = (history ?? names.slice(0, 1)).map((name) => ({ name, params: params[name] }));
   return renderWithProviders(
     <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -186,9 +186,9 @@ describe('the wallet dialog', () => {
 describe('the account menu', () => {
   it.each([
     ['SummaryScreen.History', 'CashbackTransactionsScreen'],
-    ['SummaryScreen.Referral', 'Placeholder.Recommended'],
-    ['SummaryScreen.Contact', 'Placeholder.Contact'],
-    ['SummaryScreen.Complaint', 'Placeholder.Complaint'],
+    ['SummaryScreen.Referral', 'RecommendScreen'],
+    ['SummaryScreen.Contact', 'ContactScreen'],
+    ['SummaryScreen.Complaint', 'ComplaintScreen'],
   ])('%s opens %s', async (row, target) => {
     await openAccountHome({ sub: 'u1' });
     fireEvent.press(screen.getByTestId(row));

@@ -1,11 +1,9 @@
 // The wallet's screens, as the navigation registers them.
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { SummaryScreen } from './SummaryScreen';
 export { CashbackTransactionsScreen } from './history/CashbackTransactionsScreen';
 export { PayoutScreen } from './payout/PayoutScreen';
 export { PayoutEditScreen } from './payout/PayoutEditScreen';
-
-export const ContactScreen = PlaceholderScreen;
-export const RecommendScreen = PlaceholderScreen;
-export const ComplaintScreen = PlaceholderScreen;
+export { ContactScreen } from './contact/ContactScreen';
+export { ComplaintScreen } from './complaint/ComplaintScreen';
+export { RecommendScreen } from './recommend/RecommendScreen';
