@@ -83,9 +83,10 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
   await expect(greeting).toBeVisible();
 
   // A shop link opens that shop's details; the session survives the reload.
-  await page.goto(`${stack.webUrl}shops/123`);
-  await expect(page.getByTestId('Placeholder.ShopDetails')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('Placeholder.ShopDetails.params')).toContainText('123');
+  await page.goto(`${stack.webUrl}shops/3002`);
+  await expect(page.getByTestId('ShopDetailsShopBox')).toContainText('Foto Punkt', {
+    timeout: 20_000,
+  });
   await shot(page, '7-shop-link');
   await page.goto(`${stack.webUrl}shops/abc`);
   await expect(page.getByText('Nie znaleziono sklepu którego szukasz.')).toBeVisible({

@@ -47,7 +47,7 @@ test('the history lists, filters, and copies a transaction id from its menu', as
   const card = page.getByTestId(/^CashbackTransactionBox\./).first();
   const id = (await card.getAttribute('data-testid'))!.replace('CashbackTransactionBox.', '');
   await card.getByTestId('CashbackTransactionBox.Menu').click();
-  await expect(page.getByText('Zgłoś reklamację')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zgłoś reklamację' })).toBeVisible();
   await page.getByText('Kopiuj ID transakcji').click();
   await expect(page.getByText('Skopiowano')).toBeVisible();
   await shot(page, 'menu-copied');

@@ -36,7 +36,7 @@ test('a demo shop opens through the cashback redirect, then its home and its car
 
   // Zabawkowo, the first demo site shop.
   await page.goto(`${webUrl}shops/2001`);
-  await page.getByTestId('ShopDetails.OpenShop').click();
+  await page.getByTestId('CouponTab.OpenShop').click();
   const frame = page.frameLocator('[data-testid="webview-frame"]');
   await expect(frame.getByText('Przekierowujemy Cię do sklepu Zabawkowo…')).toBeVisible({
     timeout: 30_000,

@@ -103,5 +103,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 // Tests page through the web build's scroll-view pager; the native pager has no Jest renderer.
 jest.mock('../src/ui/sliders/Pager', () => require('../src/ui/sliders/Pager.web'));
+// Likewise the collapsible tabs: tests switch them by press through the web form.
+jest.mock('../src/ui/tabs/CollapsibleTabs', () => require('../src/ui/tabs/CollapsibleTabs.web'));
 
 export {};

@@ -1,6 +1,6 @@
 // The cashback settings file of the demo: one entry per shop for most shops, with every display
 // type, ranges, previous offers and a few shops whose cashback is off.
-import { demoSiteShops, generatedShops } from './shops';
+import { demoSiteShops, detailsShops, generatedShops } from './shops';
 
 export function buildCashbackSettings() {
   const generated = generatedShops
@@ -67,6 +67,41 @@ export function buildCashbackSettings() {
       cashbackDisplayType: 'FIXED_PERCENT',
       cashbackDisplayValueTo: 5,
       waitTimeText: 'Cashback zostanie zatwierdzony do 60 dni od zakupu.',
+    },
+    ...detailsSettings(),
+  ];
+}
+
+// The shop page's shops: a raised offer, one with both terms texts, and one with cashback off.
+function detailsSettings() {
+  const [butik, foto, , antykwariat] = detailsShops.map((shop) => shop.id);
+  return [
+    {
+      shopMongoId: butik!,
+      cashbackEnabled: true,
+      cashbackDisplayValueCurrency: 'PLN',
+      cashbackDisplayType: 'FIXED_PERCENT',
+      cashbackDisplayValueTo: 7,
+      previousDisplayValues: {
+        previousCashbackDisplayType: 'FIXED_PERCENT',
+        previousCashbackDisplayValueTo: 4,
+      },
+    },
+    {
+      shopMongoId: foto!,
+      cashbackEnabled: true,
+      cashbackDisplayValueCurrency: 'PLN',
+      cashbackDisplayType: 'FIXED_PERCENT',
+      cashbackDisplayValueTo: 5,
+      exclusionsText: 'Cashback nie obejmuje zamówień odebranych w punkcie.',
+      waitTimeText: 'Cashback pojawi się w historii do 48 godzin od zakupu.',
+    },
+    {
+      shopMongoId: antykwariat!,
+      cashbackEnabled: false,
+      cashbackDisplayValueCurrency: 'PLN',
+      cashbackDisplayType: 'FIXED_PERCENT',
+      cashbackDisplayValueTo: 3,
     },
   ];
 }

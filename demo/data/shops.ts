@@ -95,4 +95,29 @@ export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) => {
 
 export const isDemoSiteShop = (shopId: string) => demoSiteShops.some((shop) => shop.id === shopId);
 
-export const demoShops: DemoShop[] = [...generatedShops, ...demoSiteShops];
+/**
+ * One shop for each body of the shop page: cashback with codes and promotions, cashback without
+ * codes, codes without cashback, and nothing at all. Their settings and savings are fixed too.
+ */
+export const detailsShops: DemoShop[] = [
+  ['Butik Jaskółka', 6, 2],
+  ['Foto Punkt', 0, 0],
+  ['Drogeria Rumianek', 3, 1],
+  ['Antykwariat Pod Lipą', 0, 0],
+].map(([name, codes, promos], index) => {
+  const slug = slugOf(name as string);
+  return {
+    id: `64e0${String(index + 1).padStart(20, '0')}`,
+    shopId: 3001 + index,
+    name: name as string,
+    slug,
+    url: `https://www.${slug}.pl`,
+    dbName: 'bonvisto_pl',
+    logo: { url: `/demo-assets/logo/${slug}.svg`, color: colors[index % colors.length] as string },
+    discountCodesCount: codes as number,
+    promoCount: promos as number,
+    isPharmacy: false,
+  };
+});
+
+export const demoShops: DemoShop[] = [...generatedShops, ...demoSiteShops, ...detailsShops];

@@ -13,6 +13,15 @@ const PER_PAGE = 20;
 /** Votes for new vouchers, by shop number. */
 const wantedVotes = new Map<number, { count: number; timeout?: number }>();
 
+const HOUR = 3_600_000;
+/** The shop page's shops start from these counters: none, past and future timeouts. */
+const seededVotes = (): [number, { count: number; timeout?: number }][] => [
+  [3001, { count: 0 }],
+  [3002, { count: 1, timeout: Date.now() - HOUR }],
+  [3003, { count: 7, timeout: Date.now() + HOUR }],
+  [3004, { count: 3 }],
+];
+
 export function resetDbState() {
   wantedVotes.clear();
   handedOutCodes.clear();
@@ -73,15 +82,17 @@ export const dbHandlers = [
     return HttpResponse.json({ typeName: 'DYNAMIC', codeValue: value });
   }),
   http.get(`${base}/wanted-vouchers/count-for-shop/:shopId`, ({ params }) => {
-    const votes = wantedVotes.get(Number(params.shopId)) ?? {
-      count: (Number(params.shopId) * 3) % 11,
-    };
+    const votes = wantedVotes.get(Number(params.shopId)) ??
+      new Map(seededVotes()).get(Number(params.shopId)) ?? {
+        count: (Number(params.shopId) * 3) % 11,
+      };
     return HttpResponse.json(votes);
   }),
   http.put(`${base}/wanted-vouchers/increase-for-shop/:shopId`, ({ params }) => {
     const shopId = Number(params.shopId);
-    const before = wantedVotes.get(shopId) ?? { count: (shopId * 3) % 11 };
-    const after = { count: before.count + 1, timeout: Date.now() + 86_400_000 };
+    const before = wantedVotes.get(shopId) ??
+      new Map(seededVotes()).get(shopId) ?? { count: (shopId * 3) % 11 };
+    const after = { count: before.count + 1, timeout: Date.now() + HOUR };
     wantedVotes.set(shopId, after);
     return HttpResponse.json(after);
   }),

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppConfig } from '../../src/core/config/AppConfig';
-import { demoShops } from '../data/shops';
+import { demoShops, detailsShops } from '../data/shops';
 import { readJson } from './demoHttp';
 
 const base = AppConfig.LOG_API_URL;
@@ -13,6 +13,14 @@ export function resetSavingsState() {
   postedLogs.length = 0;
 }
 
+// The shop page's shops answer fixed means: the borders of the chart's levels.
+const fixedMeans = new Map(
+  [3, 30, 30.5].map((percent, index) => [
+    detailsShops[index]!.id,
+    { percentSavingsMean: percent, savingsMean: 1250 },
+  ]),
+);
+
 const hash = (text: string) =>
   [...text].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
 
@@ -23,6 +31,8 @@ export const savingsHandlers = [
     const aggregate = url.searchParams.get('aggregate') === 'true';
     const voucherIds = url.searchParams.getAll('vi[]');
     const single = url.searchParams.get('voucherId');
+    if (aggregate && !single && fixedMeans.has(shopId))
+      return HttpResponse.json(fixedMeans.get(shopId));
     if (aggregate) {
       const seed = hash(`${shopId}${single ?? ''}${voucherIds.join(',')}`);
       return HttpResponse.json({

@@ -1,7 +1,7 @@
 // The catalogue's screens, as the navigation registers them.
 import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
-export { ShopDetailsScreen } from './ShopDetailsScreen';
+export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
 
 export const HomeScreen = PlaceholderScreen;

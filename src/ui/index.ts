@@ -59,3 +59,10 @@ export { PagesSlider } from './sliders/PagesSlider';
 export { AnimatedNumber } from './sliders/AnimatedNumber';
 export { useTabsSlider } from './sliders/useTabsSlider';
 export type { PagerHandle, PagerProps } from './sliders/pagerTypes';
+export { CollapsibleTabs } from './tabs/CollapsibleTabs';
+export type {
+  CollapsibleTab,
+  CollapsibleTabBarProps,
+  CollapsibleTabsHandle,
+  CollapsibleTabsProps,
+} from './tabs/collapsibleTabsTypes';

@@ -69,18 +69,18 @@ describe('the tab shell', () => {
     const warn = jest.spyOn(console, 'warn');
     renderNavigation();
     await focused('HomeScreen');
-    await openLink('bonvistoapp://shops/17');
-    await focused('ShopDetails');
+    await openLink('bonvistoapp://shops/1001');
+    await screen.findByTestId('ShopDetailsShopBox');
 
     fireEvent.press(screen.getByTestId('BottomNavigation.HomeTab'));
     await focused('HomeScreen');
     // Back to the shops tab: its stack kept the shop.
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
-    await focused('ShopDetails');
+    await screen.findByTestId('ShopDetailsShopBox');
     // Pressing it while focused goes to its first screen, and pressing again changes nothing.
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
     await focused('ShopsHomeList');
-    await waitFor(() => expect(screen.queryByTestId('Placeholder.ShopDetails')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ShopDetailsShopBox')).toBeNull());
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
     expect(screen.getByTestId('Placeholder.ShopsHomeList')).toBeTruthy();
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
@@ -137,9 +137,9 @@ describe('app links', () => {
     await openLink('bonvistoapp://giftcards/17');
     await focused('GiftCardsBuyScreen');
     expect(paramsOf('GiftCardsBuyScreen')).toEqual({ shopId: 17 });
-    await openLink(`${websiteOrigin}/shops/21`);
-    await focused('ShopDetails');
-    expect(paramsOf('ShopDetails')).toEqual({ shopId: 21 });
+    await openLink(`${websiteOrigin}/shops/1003`);
+    // The shop of that number, from the shop list.
+    expect(await screen.findByText('Apteka Zdrowie')).toBeTruthy();
   });
 
   it('shows the not-found view for a shop number that does not parse; its button goes home', async () => {

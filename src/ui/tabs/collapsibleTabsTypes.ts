@@ -1,0 +1,29 @@
+import type { ReactNode, Ref } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+/** What the caller's tab bar is given. */
+export type CollapsibleTabBarProps = {
+  tabNames: string[];
+  /** The pager's position in tabs, fractional while a swipe is under way. */
+  indexDecimal: SharedValue<number>;
+  onTabPress: (name: string) => void;
+  /** The shown tab, where the view knows it on the JavaScript side (the web form). */
+  activeIndex?: number;
+};
+
+export type CollapsibleTab = { name: string; content: ReactNode };
+
+export type CollapsibleTabsHandle = { jumpToTab: (name: string) => void };
+
+export type CollapsibleTabsProps = {
+  ref?: Ref<CollapsibleTabsHandle>;
+  tabs: readonly CollapsibleTab[];
+  renderHeader: () => ReactNode;
+  /** The tab bar is the caller's: the kit knows no feature. */
+  renderTabBar: (props: CollapsibleTabBarProps) => ReactNode;
+  initialTabName?: string;
+  /** Swiping between tabs (on by default). */
+  swipeEnabled?: boolean;
+  allowHeaderOverscroll?: boolean;
+  testID?: string;
+};
