@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
+import { testOrder } from '../src/giftcards/testOrders';
 import { signIn } from './support/signIn';
 
 // Runs beside app-road as another demo user: the shared stack keeps their data apart.
@@ -21,12 +22,20 @@ test('the test-only screen path opens a registered screen with its params inside
   await shot(page, '1-signed-in');
 
   // A screen of another tab's stack, with params, under the real header and tab bar.
-  await page.goto(screenPath('GiftCardOrderDetailsScreen', { initialTab: 1 }));
-  const details = page.getByTestId('Placeholder.GiftCardOrderDetailsScreen');
-  await expect(details).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId('Placeholder.GiftCardOrderDetailsScreen.params')).toContainText(
-    '"initialTab": 1',
+  const boughtCard = testOrder(
+    [
+      { codeId: 'path-1', code: 'TEST-1', isActive: true },
+      { codeId: 'path-2', code: 'TEST-2', isActive: true },
+    ],
+    { shopName: 'Sklep testowy', numberOfGiftcards: 2 },
   );
+  await page.goto(screenPath('GiftCardOrderDetailsScreen', { boughtCard, initialTab: 1 }));
+  const details = page.getByTestId('GiftCardOrderDetailsScreen');
+  await expect(details).toBeVisible({ timeout: 30_000 });
+  await expect(details.getByText('Sklep testowy')).toBeVisible();
+  await expect(details.getByText('Kod: TEST-2')).toBeInViewport();
+  // The pages move into their width with the layout transition.
+  await page.waitForTimeout(600);
   await shot(page, '2-order-details');
 
   // Back leads to the tab's first screen: the screen sits inside its stack.

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -33,6 +34,8 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
           screens: {
             GiftCardsHomeScreen: 'giftcards',
             GiftCardsBuyScreen: { path: 'giftcards/:shopId', parse: { shopId: Number } },
+            // Written to the web build's address only; no link opens it.
+            GiftCardOrderDetailsScreen: 'giftcards/order',
           },
         },
         ShopsTab: {
@@ -42,6 +45,28 @@ export const linkingConfig: LinkingOptions<RootStackParamList>['config'] = {
     },
   },
 };
+
+// Route params that must never reach an address: an order carries its codes and PINs.
+const secretParams: Record<string, readonly string[]> = {
+  GiftCardOrderDetailsScreen: ['boughtCard'],
+};
+
+function withoutSecretParams<S extends State>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const secret = secretParams[route.name];
+      const params =
+        secret && route.params
+          ? Object.fromEntries(
+              Object.entries(route.params).filter(([key]) => !secret.includes(key)),
+            )
+          : route.params;
+      const nested = route.state as State | undefined;
+      return { ...route, params, ...(nested ? { state: withoutSecretParams(nested) } : {}) };
+    }),
+  } as S;
+}
 
 /**
  * The app-link map. Every link passes the shop alias rewrite first; only the four mapped paths
@@ -63,6 +88,9 @@ export function createLinking(
         replaceShopAlias(url, fetchAliases).then(listener, () => listener(url));
       });
       return () => subscription.remove();
+    },
+    getPathFromState(state, options) {
+      return defaultGetPathFromState(withoutSecretParams(state), options);
     },
     getStateFromPath(path, options) {
       let state: State | undefined;

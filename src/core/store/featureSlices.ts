@@ -94,4 +94,6 @@ export const giftCardSlice = createSlice({
 export const { setLastOrderId, setOrderShopId, setPaymentResult, setNewOrder, setActiveCards } =
   giftCardSlice.actions;
 
+/** The user's on-screen marks of codes, by code id. */
+export const getActiveCards = (state: { giftCard: GiftCardState }) => state.giftCard.activeCards;
 export const getOrderMeta = (state: { giftCard: GiftCardState }) => state.giftCard.orderMeta;

@@ -10,6 +10,7 @@ import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { writeClipboardText } from '../../ui/device/clipboard';
+import { testOrder } from '../testOrders';
 import { sameOrderTile } from './GiftCardBox';
 
 const server = setupDemoServer();
@@ -25,21 +26,8 @@ const code = (isActive: boolean, k = 0): BoughtCode => ({
   isActive,
 });
 
-function order(orderId: string, giftcards: BoughtCode[], extra: Partial<BoughtOrder> = {}) {
-  return {
-    orderId,
-    cardId: 'card-1',
-    shopName: 'Empik',
-    shopLogoURL: 'https://example.com/logo.png',
-    shopLogoBackgroundColor: '#FFFFFF',
-    cashback: { amount: 6 },
-    orderDate: '2024-03-05T10:00:00.000Z',
-    giftcardValue: { amount: 50, currency: 'PLN' },
-    numberOfGiftcards: 3,
-    giftcards,
-    ...extra,
-  };
-}
+const order = (orderId: string, giftcards: BoughtCode[], extra: Partial<BoughtOrder> = {}) =>
+  testOrder(giftcards, { orderId, ...extra });
 
 const tiles = [
   order('none', []),
@@ -84,7 +72,7 @@ describe('an order tile', () => {
     await openHomeWith(tiles);
     expect(tile('all-used').getByTestId('GiftCardBox.Menu')).toBeDisabled();
     fireEvent.press(tile('all-used').getByTestId('GiftCardBox.UsedOverlay'));
-    expect(await screen.findByTestId('Placeholder.GiftCardOrderDetailsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('GiftCardOrderDetailsScreen')).toBeTruthy();
     expect(screen.queryByText('Opcje karty')).toBeNull();
   });
 

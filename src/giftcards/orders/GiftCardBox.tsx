@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type View as ViewType } from 'react-native';
 
 import type { BoughtOrder } from '../../api/giftCardsTypes';
-import { CashbackBadge } from '../../catalogue/shops/CashbackBadge';
 import { openBoughtCardMenuModal } from '../../core/store/modalSlices';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useFormat } from '../../i18n/useFormat';
@@ -15,6 +14,7 @@ import { ShopLogo } from '../../ui/components/ShopLogo';
 import { shadows } from '../../ui/theme/shadows';
 import { MenuDotsIcon } from '../giftCardIcons';
 import { CardGenerateInfo } from './CardGenerateInfo';
+import { OrderCashback, OrderColumns } from './OrderFacts';
 
 export type GiftCardBoxProps = { card: BoughtOrder; ref?: Ref<ViewType> };
 
@@ -33,7 +33,7 @@ export function sameOrderTile(before: GiftCardBoxProps, after: GiftCardBoxProps)
 
 function GiftCardBoxView({ card, ref }: GiftCardBoxProps) {
   const { t } = useTranslation();
-  const { formatCurrency, formatDate } = useFormat();
+  const { formatDate } = useFormat();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const used = isUsedOrder(card);
@@ -60,10 +60,7 @@ function GiftCardBoxView({ card, ref }: GiftCardBoxProps) {
           <BVText fontSize="lg" fontWeight={700} numberOfLines={2}>
             {card.shopName}
           </BVText>
-          <CashbackBadge
-            cashbackValue={formatCurrency(card.cashback.amount)}
-            displayMode="onlyValue"
-          />
+          <OrderCashback order={card} />
         </View>
         <BaseIconButton
           Icon={MenuDotsIcon}
@@ -75,26 +72,13 @@ function GiftCardBoxView({ card, ref }: GiftCardBoxProps) {
           testID="GiftCardBox.Menu"
         />
       </View>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <BVText fontSize="xs" color="warmGray.400">
-            {t('GiftCard.Date')}
-          </BVText>
-          <BVText fontSize="sm" fontWeight={600}>
-            {formatDate(card.orderDate)}
-          </BVText>
-        </View>
-        <View style={styles.column}>
-          <BVText fontSize="xs" color="warmGray.400">
-            {t('GiftCard.CardValue')}
-          </BVText>
-          <BVText fontSize="sm" fontWeight={600}>
-            {formatCurrency(card.giftcardValue.amount * card.numberOfGiftcards, {
-              currency: card.giftcardValue.currency,
-            })}
-          </BVText>
-        </View>
-      </View>
+      <OrderColumns
+        order={card}
+        dateLabel={t('GiftCard.Date')}
+        date={formatDate(card.orderDate)}
+        valueLabel={t('GiftCard.CardValue')}
+        style={styles.columns}
+      />
       <View style={styles.bar}>
         <BVText fontSize="sm" fontWeight={600} color="warmGray.700">
           {t('GiftCard.SeeBoughtCards')}
@@ -123,8 +107,7 @@ const styles = StyleSheet.create({
   notice: { marginBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   headerText: { flex: 1, gap: 6 },
-  columns: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  column: { flex: 1, gap: 2 },
+  columns: { marginTop: 12 },
   bar: {
     marginTop: 12,
     borderWidth: 1,
@@ -136,9 +119,9 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   ribbon: {
     position: 'absolute',
-    top: 18,
-    right: -34,
-    width: 150,
+    top: 28,
+    right: -44,
+    width: 170,
     paddingVertical: 4,
     backgroundColor: '#FCEAEA',
     transform: [{ rotate: '45deg' }],

@@ -17,6 +17,8 @@ export function Pager({
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const selected = useRef(initialPage);
+  // Until the first page is scrolled into place, the scroll view's own start events are noise.
+  const placed = useRef(false);
   const go = (index: number, animated: boolean) => {
     scroll.current?.scrollTo({ x: index * width, animated });
   };
@@ -26,7 +28,7 @@ export function Pager({
   }));
 
   const scrolled = ({ contentOffset }: NativeScrollEvent) => {
-    if (width <= 0) return;
+    if (width <= 0 || !placed.current) return;
     const pages = contentOffset.x / width;
     const position = Math.floor(pages);
     if (typeof onPageScroll === 'function') {
@@ -55,13 +57,19 @@ export function Pager({
       onLayout={(e) => {
         const measured = e.nativeEvent.layout.width;
         if (measured !== width) {
+          const page = selected.current;
           setWidth(measured);
-          requestAnimationFrame(() =>
-            scroll.current?.scrollTo({ x: selected.current * measured, animated: false }),
-          );
+          requestAnimationFrame(() => {
+            scroll.current?.scrollTo({ x: page * measured, animated: false });
+            placed.current = true;
+          });
         }
       }}
       onScroll={(e) => scrolled(e.nativeEvent)}
+      // Pages laid out again (a new width, pages added): stay on the chosen page.
+      onContentSizeChange={() => {
+        if (width > 0) scroll.current?.scrollTo({ x: selected.current * width, animated: false });
+      }}
     >
       {Children.map(children, (page) => (
         <View style={{ width }}>{page}</View>

@@ -116,7 +116,22 @@ describe('useTabsSlider', () => {
     expect(result.current.activeTab).toBe(3);
   });
 
-  it('drives a pager: its page-selected event sets the active tab', () => {
+  it('a pager opened on a later page is not sent back by the scroll view’s own start', async () => {
+    const onPageSelected = jest.fn();
+    renderWithKit(
+      <TabsSliderContent initialPage={1} onPageSelected={onPageSelected} testID="pager">
+        <Text>Strona 1</Text>
+        <Text>Strona 2</Text>
+      </TabsSliderContent>,
+    );
+    const pager = screen.getByTestId('pager');
+    fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300 } } });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(onPageSelected).not.toHaveBeenCalled();
+  });
+
+  it('drives a pager: its page-selected event sets the active tab', async () => {
     function Cards() {
       const slider = useTabsSlider();
       return (
@@ -137,6 +152,8 @@ describe('useTabsSlider', () => {
     renderWithKit(<Cards />);
     const pager = screen.getByTestId('pager');
     fireEvent(pager, 'layout', { nativeEvent: { layout: { width: 300 } } });
+    // The pager places its first page on the next frame; scrolls count from then on.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.getByText('Strona 2')).toBeTruthy();
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 150, y: 0 } } });
     expect(screen.getByTestId('active')).toHaveTextContent('0');
