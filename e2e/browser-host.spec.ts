@@ -23,7 +23,8 @@ function storedTabs(loadUrl: string) {
     activeTab: 0,
     tabs: { 0: tab },
     tabsOrder: [0],
-    showCodesPopover: true,
+    // The coupons hint would hold the screen until dismissed.
+    showCodesPopover: false,
     showProductsPopover: true,
     _persist: { version: -1, rehydrated: true },
   };
@@ -38,6 +39,9 @@ async function openBrowserWith(page: Page, loadUrl: string) {
     storedTabs(loadUrl),
   );
   await page.goto(`${sharedStack().webUrl}__dev/screen/WebViewScreen`);
+  // A tab restored at start stays unloaded until it is reopened from the tabs overview.
+  await page.getByTestId('WebViewNavigation.Tabs').click();
+  await page.getByTestId('Tab.0.Open').click();
 }
 
 const storedLastLoadedUrl = (page: Page) =>

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
+import { openDemoShop } from './support/openDemoShop';
 import { signIn } from './support/signIn';
 
 // A demo shop opened from shop details: the cashback redirect page, the shop's home and its cart
@@ -35,17 +36,15 @@ test('a demo shop opens through the cashback redirect, then its home and its car
   const { webUrl } = sharedStack();
 
   // Zabawkowo, the first demo site shop.
-  await page.goto(`${webUrl}shops/2001`);
-  await page.getByTestId('CouponTab.OpenShop').click();
-  const frame = page.frameLocator('[data-testid="webview-frame"]');
-  await expect(frame.getByText('Przekierowujemy Cię do sklepu Zabawkowo…')).toBeVisible({
-    timeout: 30_000,
-  });
+  const frame = await openDemoShop(page, 2001, 'Zabawkowo');
   await shot(page, 'redirect');
 
   await expect(frame.getByRole('heading', { name: 'Witaj w sklepie Zabawkowo' })).toBeVisible({
     timeout: 30_000,
   });
+  // The browser's one-time coupons hint stands over the page until it is dismissed.
+  await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
+  await expect(page.getByTestId('WebViewNavigation.CouponsHint')).toBeHidden();
   await shot(page, 'shop');
   await frame.locator('#cart-link').click();
   await expect(frame.getByRole('heading', { name: 'Koszyk' })).toBeVisible({ timeout: 30_000 });

@@ -107,3 +107,47 @@ jest.mock('../src/ui/sliders/Pager', () => require('../src/ui/sliders/Pager.web'
 jest.mock('../src/ui/tabs/CollapsibleTabs', () => require('../src/ui/tabs/CollapsibleTabs.web'));
 
 export {};
+
+// The popover library measures its anchor before it shows anything, which never happens in Jest:
+// this fake draws the anchor, and the bubble with a backdrop (a press asks to close) while visible.
+jest.mock('react-native-popover-view', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  function PopoverFake(props: {
+    from?: unknown;
+    isVisible?: boolean;
+    onRequestClose?: () => void;
+    children?: unknown;
+  }) {
+    return React.createElement(
+      React.Fragment,
+      null,
+      props.from,
+      props.isVisible
+        ? React.createElement(
+            View,
+            null,
+            React.createElement(Pressable, {
+              testID: 'popover-backdrop',
+              onPress: props.onRequestClose,
+            }),
+            props.children,
+          )
+        : null,
+    );
+  }
+  return {
+    __esModule: true,
+    default: PopoverFake,
+    PopoverPlacement: {
+      TOP: 'top',
+      BOTTOM: 'bottom',
+      LEFT: 'left',
+      RIGHT: 'right',
+      AUTO: 'auto',
+      FLOATING: 'floating',
+      CENTER: 'center',
+    },
+    PopoverMode: { JS_MODAL: 'js-modal', RN_MODAL: 'rn-modal', TOOLTIP: 'tooltip' },
+  };
+});

@@ -16,7 +16,6 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { captureRef } from 'react-native-view-shot';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
@@ -40,6 +39,7 @@ import { AppConfig } from '../core/config/AppConfig';
 import { useAppDispatch } from '../core/store/hooks';
 import { pushTab } from '../core/store/webViewScreenSlice';
 import { BVText, ProgressBar, withTimingProgress } from '../ui';
+import { captureTab } from './captureTab';
 import { isAllowedNavigation, parsePageMessage } from './navigationRequests';
 import {
   OnWebViewError,
@@ -70,13 +70,6 @@ export type BVWebViewProps = ViewProps & {
   display?: 'flex' | 'none';
 };
 
-const snapshotOptions = {
-  fileName: 'BVWebViewTab',
-  format: 'jpg',
-  quality: 0.2,
-  result: 'data-uri',
-} as const;
-
 const FULL = 100;
 
 /**
@@ -106,7 +99,7 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
       capture: () => {
         const view = shotRef.current;
         if (!view) return Promise.reject(new Error('BVWebView: the snapshot view is not ready'));
-        return captureRef(view, snapshotOptions);
+        return captureTab(view);
       },
       stopLoading: () => nativeRef.current?.stopLoading(),
       reload: () => nativeRef.current?.reload(),

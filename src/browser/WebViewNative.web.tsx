@@ -132,8 +132,13 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       navigate(uri);
     }, [navigate, uri]);
 
+    // Only a loaded shop page takes scripts: the frame's blank first document and a page on its
+    // way out have no page script to answer.
+    const shownWindow = useRef<Window | null>(null);
     const inject = useCallback((script: string) => {
-      const doc = frameRef.current?.contentDocument;
+      const win = frameRef.current?.contentWindow;
+      if (!win || win !== shownWindow.current) return;
+      const doc = win.document;
       if (!doc?.documentElement) return;
       const element = doc.createElement('script');
       element.text = script;
@@ -176,6 +181,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
           return null;
         }) as typeof win.open;
         win.addEventListener('pagehide', () => {
+          shownWindow.current = null;
           const url = currentAddress() ?? '';
           propsRef.current.onLoadStart?.(asEvent(state(url, true)));
           propsRef.current.onNavigationStateChange?.(state(url, true));
@@ -222,6 +228,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       }
       h.pending = undefined;
       hookFrame(win);
+      shownWindow.current = win;
       const script = propsRef.current.injectedJavaScript;
       if (script) inject(`${webBridgePrelude}\n${script}`);
       const report = state(address, false);

@@ -1,0 +1,316 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Share, View } from 'react-native';
+
+import { demoSiteShops } from '../../demo/data/shops';
+import { AppConfig } from '../core/config/AppConfig';
+import { cartPageOptions } from '../core/engine/cartPageOptions';
+import type { AppStore } from '../core/store/makeStore';
+import { onNavigationStateChange, pushTab, updateTab } from '../core/store/webViewScreenSlice';
+import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { resetWebViewHub } from './webViewEvents';
+import { WebViewScreen } from './WebViewScreen';
+
+const server = setupDemoServer();
+const Stack = createNativeStackNavigator();
+const Blank = () => <View />;
+const zabawkowo = demoSiteShops[0]!;
+const SHOP_PAGE = 'https://www.zabawkowo-demo.pl/koszyk';
+
+/** The browser screen on a root stack, over `below` (route names pushed first). */
+async function renderBrowser(store: AppStore, below: string[] = ['Main']) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator initialRouteName={below[0]} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Blank} />
+        <Stack.Screen name="Other" component={Blank} />
+        <Stack.Screen name="SearchScreen" component={Blank} />
+        <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+  for (const name of [...below.slice(1), 'WebViewScreen'])
+    act(() => ref.dispatch({ type: 'PUSH', payload: { name } }));
+  await screen.findByTestId('WebViewScreen');
+  const current = () => ref.getCurrentRoute();
+  return { ref, current };
+}
+
+/** A store with tabs at the given pages, the last one active. */
+function storeWithTabs(...pages: string[]) {
+  const store = makeSignedInStore();
+  for (const page of pages) {
+    store.dispatch(pushTab({ loadUrl: page }));
+    store.dispatch(onNavigationStateChange({ navState: { lastLoadedUrl: page } }));
+  }
+  return store;
+}
+
+const nativeView = () =>
+  screen.UNSAFE_getByProps({ testID: 'webview' }) as unknown as { instance: unknown };
+
+beforeEach(() => resetWebViewHub());
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebViewScreen', () => {
+  it.each([
+    [9, '9'],
+    [10, '9+'],
+  ])('shows %p open tabs as "%s"', async (count, text) => {
+    const store = storeWithTabs(...Array.from({ length: count }, (_, i) => `https://s${i}.pl/`));
+    await renderBrowser(store);
+    expect(screen.getByTestId('WebViewNavigation.TabsCount')).toHaveTextContent(text);
+  });
+
+  it.each([
+    ['cashback on, nothing else', { cashback: true, coupons: 0, promos: 0 }, true],
+    ['cashback off, one coupon', { cashback: false, coupons: 1, promos: 0 }, true],
+    ['cashback off, one promotion', { cashback: false, coupons: 0, promos: 1 }, true],
+    ['nothing', { cashback: false, coupons: 0, promos: 0 }, false],
+  ])('coupons button with %s', async (_name, { cashback, coupons, promos }, shown) => {
+    server.use(
+      http.get(`${AppConfig.CASHBACK_HTTP_S3_SETTINGS}/cashback-settings.json`, () =>
+        HttpResponse.json([
+          {
+            shopMongoId: zabawkowo.id,
+            cashbackEnabled: cashback,
+            cashbackDisplayType: 'FIXED_PERCENT',
+            cashbackDisplayValueTo: 5,
+          },
+        ]),
+      ),
+      http.get(`${AppConfig.API_URL}/shops/:id/vouchers/`, () =>
+        HttpResponse.json({
+          data: {
+            vouchers: [
+              ...Array.from({ length: coupons }, (_, i) => voucher(i, 'DISCOUNT_CODE', 'KOD')),
+              ...Array.from({ length: promos }, (_, i) => voucher(100 + i, 'OFFER')),
+            ],
+          },
+        }),
+      ),
+    );
+    await renderBrowser(storeWithTabs(SHOP_PAGE));
+    await screen.findByTestId('WebViewHeader.Share');
+    if (shown) expect(await screen.findByTestId('WebViewNavigation.Coupons')).toBeOnTheScreen();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('WebViewNavigation.Coupons')).toBeNull();
+    }
+  });
+
+  it('a page of no known shop: no share, no coupons, the menu leads to the shops list', async () => {
+    const { ref } = await renderBrowser(storeWithTabs('https://nieznany-sklep.pl/'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('WebViewHeader.Share')).toBeNull();
+    expect(screen.queryByTestId('WebViewNavigation.Coupons')).toBeNull();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
+    expect(screen.queryByTestId('WebViewNavigation.Menu.Share')).toBeNull();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Main',
+      params: { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } },
+    });
+  });
+
+  it('the menu opens a known shop in the app, and shares it keeping the menu open', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { ref } = await renderBrowser(storeWithTabs(SHOP_PAGE));
+    await screen.findByTestId('WebViewHeader.Share');
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.Share'));
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('WebViewNavigation.Menu.OpenInApp')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Main',
+      params: { screen: 'ShopsTab', params: { screen: 'ShopDetails', params: { shopId: 2001 } } },
+    });
+  });
+
+  it('shares the redirect address for the shop alone, or copies it when the sheet fails', async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    await renderBrowser(storeWithTabs(SHOP_PAGE));
+    fireEvent.press(await screen.findByTestId('WebViewHeader.Share'));
+    const address = 'https://www.bonvisto-demo.pl/cashback-loading/2001';
+    await waitFor(() =>
+      expect(shared).toHaveBeenCalledWith(
+        { message: address, title: 'Udostępnij link do sklepu' },
+        { dialogTitle: 'Udostępnij link do sklepu' },
+      ),
+    );
+    shared.mockRejectedValueOnce(new Error('no share sheet'));
+    fireEvent.press(screen.getByTestId('WebViewHeader.Share'));
+    const clipboard = jest.requireMock('../ui/device/clipboard') as { __written: string[] };
+    await waitFor(() => expect(clipboard.__written).toContain(address));
+  });
+
+  it.each([
+    [true, ['stopLoading', 'reload']],
+    [false, ['reload']],
+  ])('refresh while loading=%p: %j', async (loading, commands) => {
+    const store = storeWithTabs('https://a.pl/');
+    store.dispatch(onNavigationStateChange({ navState: { loading } }));
+    await renderBrowser(store);
+    const calls: string[] = [];
+    const handle = (nativeView() as unknown as { instance: Record<string, jest.Mock> }).instance;
+    void handle;
+    const { getWebViewInstance } = jest.requireActual(
+      './webViewEvents',
+    ) as typeof import('./webViewEvents');
+    const view = getWebViewInstance() as unknown as Record<string, jest.Mock>;
+    view.stopLoading!.mockImplementation(() => calls.push('stopLoading'));
+    view.reload!.mockImplementation(() => calls.push('reload'));
+    fireEvent.press(screen.getByTestId('WebViewHeader.Refresh'));
+    expect(calls).toEqual(commands);
+  });
+
+  it('close with nothing beneath goes home; back without a page to go back to opens the search', async () => {
+    const { ref } = await renderBrowser(storeWithTabs('https://a.pl/'), ['Other']);
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Back'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'SearchScreen',
+      params: { openInWebView: true },
+    });
+    act(() => ref.goBack());
+    // Under the browser only "Other", which close goes back to; from a lone browser, home.
+    fireEvent.press(screen.getByTestId('WebViewHeader.Close'));
+    expect(ref.getCurrentRoute()?.name).toBe('Other');
+  });
+
+  it('close from a browser with nothing beneath leads to the home screen', async () => {
+    const store = storeWithTabs('https://a.pl/');
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="WebViewScreen" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Blank} />
+          <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    fireEvent.press(await screen.findByTestId('WebViewHeader.Close'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Main',
+      params: { screen: 'HomeTab', params: { screen: 'HomeScreen' } },
+    });
+  });
+});
+
+describe('tabs button and overview', () => {
+  it('stores the snapshot as the active tab picture, keeps the old one when it fails, and opens the overview', async () => {
+    const store = storeWithTabs('https://a.pl/');
+    store.dispatch(updateTab({ image: 'data:image/jpeg;base64,stary' }));
+    await renderBrowser(store);
+    const { captureRef } = jest.requireMock('react-native-view-shot') as { captureRef: jest.Mock };
+    captureRef.mockRejectedValueOnce(new Error('not ready'));
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await screen.findByTestId('TabsModal');
+    expect(store.getState().webView.tabs['0']?.image).toBe('data:image/jpeg;base64,stary');
+    fireEvent.press(screen.getByTestId('TabsModal.Close'));
+    captureRef.mockResolvedValueOnce('data:image/jpeg;base64,nowy');
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await waitFor(() =>
+      expect(store.getState().webView.tabs['0']?.image).toBe('data:image/jpeg;base64,nowy'),
+    );
+    expect(store.getState().tabsModal.isOpen).toBe(true);
+  });
+
+  it('with no shown view opens the overview without a snapshot', async () => {
+    const store = makeSignedInStore();
+    await renderBrowser(store);
+    const { captureRef } = jest.requireMock('react-native-view-shot') as { captureRef: jest.Mock };
+    captureRef.mockClear();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await waitFor(() => expect(store.getState().tabsModal.isOpen).toBe(true));
+    expect(captureRef).not.toHaveBeenCalled();
+  });
+
+  it('closing cards: the active one passes to the next, the last to the previous; closing all tells the engine of each', async () => {
+    const closed = jest.spyOn(cartPageOptions, 'dispatchTabClosed');
+    const store = storeWithTabs('https://a.pl/', 'https://b.pl/', 'https://c.pl/');
+    act(() => {
+      store.dispatch({ type: 'webView/changeTab', payload: 1 });
+    });
+    await renderBrowser(store);
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await screen.findByTestId('TabsModal');
+    await waitFor(() => expect(screen.getByTestId('Tab.1.Close')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('Tab.1.Close'));
+    expect(store.getState().webView.activeTab).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('Tab.2.Close')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('Tab.2.Close'));
+    expect(store.getState().webView.activeTab).toBe(0);
+    expect(closed.mock.calls).toEqual([[1], [2]]);
+
+    act(() => {
+      store.dispatch(pushTab({ loadUrl: 'https://d.pl/' }));
+    });
+    closed.mockClear();
+    fireEvent.press(screen.getByTestId('TabsModal.CloseAll'));
+    expect(closed.mock.calls).toEqual([[0], [1]]);
+    expect(screen.getByTestId('TabsModal.Header')).toHaveTextContent('Ostatnie karty (0)');
+    expect(store.getState().webView.tabsOrder).toEqual([]);
+    fireEvent.press(screen.getByTestId('TabsModal.Close'));
+    expect(screen.getByTestId('WebViewHeader.Address')).toHaveTextContent('');
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it('a card press closes the overview and reopens its tab through the redirect when it is a day old', async () => {
+    const store = makeSignedInStore();
+    store.dispatch(pushTab({ loadUrl: SHOP_PAGE }));
+    jest.spyOn(Date, 'now').mockReturnValueOnce(Date.now() - 25 * 3_600_000);
+    store.dispatch(onNavigationStateChange({ navState: { lastLoadedUrl: SHOP_PAGE } }));
+    store.dispatch(updateTab({ shopId: zabawkowo.id }));
+    await renderBrowser(store);
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await waitFor(() => expect(screen.getByTestId('Tab.0.Open')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByText(/Koszyk|Zabawkowo/)).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('Tab.0.Open'));
+    expect(store.getState().tabsModal.isOpen).toBe(false);
+    await waitFor(() =>
+      expect(store.getState().webView.tabs['0']?.loadUrl).toContain('/cashback-loading/2001'),
+    );
+  });
+});
+
+it('pressing the coupons button while the hint shows hides the hint for good', async () => {
+  const store = storeWithTabs(SHOP_PAGE);
+  await renderBrowser(store);
+  fireEvent.press(await screen.findByTestId('WebViewNavigation.Coupons'));
+  expect(store.getState().webView.showCodesPopover).toBe(false);
+  expect(store.getState().webView).toMatchObject({
+    listModal: true,
+    listModalShopId: zabawkowo.id,
+  });
+});
+
+function voucher(id: number, offerTypeName: string, codeValue?: string) {
+  const later = new Date(Date.now() + 30 * 86_400_000).toISOString();
+  return {
+    id: `v${id}`,
+    voucherId: id,
+    title: 'Kupon',
+    shortDescription: '',
+    description: '',
+    offerTypeName,
+    code: codeValue ? { typeName: 'STATIC', codeValue } : undefined,
+    shopId: zabawkowo.id,
+    shopName: zabawkowo.name,
+    dbName: 'bonvisto_pl',
+    logo: { url: '', color: '' },
+    startDate: new Date().toISOString(),
+    finishDate: later,
+    url: '',
+  };
+}

@@ -1,0 +1,123 @@
+import { StyleSheet, View } from 'react-native';
+
+import { cartPageOptions, debugMessageChannel } from '../../core/engine/cartPageOptions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import {
+  getActiveTabId,
+  setDebug,
+  type WebViewDebugFlags,
+} from '../../core/store/webViewScreenSlice';
+import { appLogger } from '../../core/telemetry/appLogger';
+import { AnimatedButton, BVModal, BVText, IconButtonClose, Switch } from '../../ui';
+
+export interface DebugWebViewModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Starts a code-testing run; closes the dialog first. */
+  onStartTesting?: () => void;
+  preparing?: boolean;
+}
+
+type Flag = keyof Pick<
+  WebViewDebugFlags,
+  'transparent' | 'ignoreCouponsCount' | 'disabledCSLogger'
+>;
+
+// Developer tools of preview builds: fixed Polish texts, no dictionary keys.
+const switches: [Flag, string][] = [
+  ['transparent', 'Przeźroczysty modal podczas testowania'],
+  ['ignoreCouponsCount', 'Ignoruj ilość kuponów'],
+  ['disabledCSLogger', 'Wyłącz Logger'],
+];
+
+const logReply = (reply: unknown) => appLogger.debug('cartPageResponse', reply);
+// A failing engine call shows nothing.
+const quietly = (error: unknown) =>
+  appLogger.debug('DebugWebViewModal: engine call failed', String(error));
+
+/** The engine's developer controls for the active tab. */
+export function DebugWebViewModal({
+  isOpen,
+  onClose,
+  onStartTesting,
+  preparing,
+}: DebugWebViewModalProps) {
+  const dispatch = useAppDispatch();
+  const flags = useAppSelector((state) => state.webView.debug);
+  const activeTab = useAppSelector(getActiveTabId);
+  return (
+    <BVModal isOpen={isOpen} onClose={onClose} testID="DebugWebViewModal">
+      <View style={styles.header}>
+        <BVText fontSize="lg" fontWeight={700}>
+          Debug WebView
+        </BVText>
+        <IconButtonClose onPress={onClose} testID="DebugWebViewModal.Close" />
+      </View>
+      <View style={styles.column}>
+        <AnimatedButton
+          testID="DebugWebViewModal.CheckIsCart"
+          onPress={() => {
+            cartPageOptions
+              .checkIsCart()
+              .then((reply) => {
+                logReply(reply);
+                return debugMessageChannel.sendMessage(
+                  { __checkIsCartPage: reply ?? null },
+                  activeTab,
+                );
+              })
+              .catch(quietly);
+          }}
+        >
+          Sprawdź konfiguracje
+        </AnimatedButton>
+        {onStartTesting && (
+          <AnimatedButton
+            testID="DebugWebViewModal.StartTesting"
+            isLoading={preparing}
+            isDisabled={preparing}
+            onPress={() => {
+              onClose();
+              onStartTesting();
+            }}
+          >
+            Uruchom testowanie
+          </AnimatedButton>
+        )}
+        {switches.map(([flag, text]) => (
+          <Switch
+            key={flag}
+            text={text}
+            isChecked={flags[flag]}
+            onToggle={(value) => dispatch(setDebug({ [flag]: value }))}
+            testID={`DebugWebViewModal.${flag}`}
+          />
+        ))}
+        <AnimatedButton
+          variant="secondary"
+          testID="DebugWebViewModal.StartWatch"
+          onPress={() => cartPageOptions.startWatchPage().then(logReply).catch(quietly)}
+        >
+          Start watch
+        </AnimatedButton>
+        <AnimatedButton
+          variant="secondary"
+          testID="DebugWebViewModal.StopWatch"
+          onPress={() => cartPageOptions.stopWatchPage().then(logReply).catch(quietly)}
+        >
+          Stop watch
+        </AnimatedButton>
+      </View>
+    </BVModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  column: { gap: 12 },
+});
