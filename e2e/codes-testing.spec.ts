@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sharedStack } from './support/sharedStack';
+import { openDemoShop } from './support/openDemoShop';
 import { signIn } from './support/signIn';
 
 // A demo shop's cart in the web build: the codes-testing modal offers the test, runs the shop's
@@ -15,15 +15,14 @@ test('the codes-testing modal tests the demo shop codes in the cart and keeps th
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await signIn(page, { email: 'codes-testing@bonvisto.pl' });
-  const { webUrl } = sharedStack();
 
   // Zabawkowo: its cart reloads after each code; four current codes, cashback up to 5%.
-  await page.goto(`${webUrl}shops/2001`);
-  await page.getByTestId('ShopDetails.OpenShop').click();
-  const frame = page.frameLocator('[data-testid="webview-frame"]');
+  const frame = await openDemoShop(page, 2001, 'Zabawkowo');
   await expect(frame.getByRole('heading', { name: 'Witaj w sklepie Zabawkowo' })).toBeVisible({
     timeout: 30_000,
   });
+  // The browser's one-time coupons hint stands over the page until it is dismissed.
+  await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
   await frame.locator('#cart-link').click();
   await expect(frame.locator('#total')).toContainText('1 234,56', { timeout: 30_000 });
 
