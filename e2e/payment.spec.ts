@@ -69,7 +69,7 @@ test('a paid order ends on its codes, and the arrow opens the order', async ({ p
   await shot(page, '2-success');
 
   await page.getByTestId('ResultGiftCardBox.Open').first().click();
-  await expect(page.getByTestId('Placeholder.GiftCardOrderDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('GiftCardOrderDetailsScreen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -237,7 +237,18 @@ export const accountHandlers = [
   http.patch(
     `${base}/user/change_personal_data`,
     authed(async ({ request, user }) => {
-      Object.assign(accountOf(user).personalData, await readJson(request));
+      const data = accountOf(user).personalData;
+      Object.assign(data, await readJson(request));
+      // The saved names reach the next token, which locks their fields.
+      const given = typeof data.firstName === 'string' ? data.firstName : '';
+      const family = typeof data.lastName === 'string' ? data.lastName : '';
+      if (given || family) {
+        await tellIdentityServer(user, {
+          ...(given && { given_name: given }),
+          ...(family && { family_name: family }),
+          name: `${given} ${family}`.trim(),
+        });
+      }
       return ok();
     }),
   ),

@@ -1,6 +1,4 @@
 // The profile screens, as the navigation registers them.
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
-
-export const SettingsScreen = PlaceholderScreen;
-export const SafariExtScreen = PlaceholderScreen;
 export { VerificationScreen } from './verification/VerificationScreen';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { SafariExtScreen } from './settings/SafariExtScreen';

@@ -29,6 +29,7 @@ export interface UserPersonalData {
 }
 
 export interface EditPersonalDataRequest {
+  firstName?: string;
   lastName?: string;
   sex?: UserPersonalData['sex'];
   dateOfBirth?: string;

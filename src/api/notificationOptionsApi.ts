@@ -7,11 +7,19 @@ type ReadEndpointName =
   | 'getInfoAboutCouponsAndPromotionsNotify'
   | 'getInfoAboutNewsAndTipsNotify';
 
-const readDefinition = (path: string) => ({ query: () => path });
+// Each option's read has its own tag, so a failed write re-reads that option alone.
+const optionTag = (path: string) => ({ type: 'UserData' as const, id: path });
+
+const readDefinition = (path: string) => ({
+  query: () => path,
+  providesTags: [optionTag(path)],
+});
 
 /**
  * The write of one notification option: the cached flag changes at once and goes back when the
- * request fails; an entry that is not cached is not created.
+ * request fails; an entry that is not cached is not created. After a failed write the option is
+ * read again: overlapping writes that fail undo in reply order and could leave the switch where
+ * the service is not.
  */
 function createMutationDefinition(path: string, readEndpointName: ReadEndpointName) {
   return {
@@ -30,6 +38,7 @@ function createMutationDefinition(path: string, readEndpointName: ReadEndpointNa
         await queryFulfilled;
       } catch {
         patch.undo();
+        dispatch(notificationOptionsApi.util.invalidateTags([optionTag(path)]));
       }
     },
   };
