@@ -3,57 +3,27 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Share, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Share } from 'react-native';
+import { persistStore } from 'redux-persist';
 
 import { demoSiteShops } from '../../demo/data/shops';
 import { AppConfig } from '../core/config/AppConfig';
 import { cartPageOptions } from '../core/engine/cartPageOptions';
-import type { AppStore } from '../core/store/makeStore';
+import { makeStore } from '../core/store/makeStore';
 import { onNavigationStateChange, pushTab, updateTab } from '../core/store/webViewScreenSlice';
 import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { Blank, renderBrowser, Stack, storeWithTabs } from '../test/renderBrowserScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { resetWebViewHub } from './webViewEvents';
+import { showBrowserScreen } from './showBrowserScreen';
+import { OnWebViewLoaded, resetWebViewHub } from './webViewEvents';
 import { WebViewScreen } from './WebViewScreen';
 
 const server = setupDemoServer();
-const Stack = createNativeStackNavigator();
-const Blank = () => <View />;
 const zabawkowo = demoSiteShops[0]!;
 const SHOP_PAGE = 'https://www.zabawkowo-demo.pl/koszyk';
-
-/** The browser screen on a root stack, over `below` (route names pushed first). */
-async function renderBrowser(store: AppStore, below: string[] = ['Main']) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName={below[0]} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Blank} />
-        <Stack.Screen name="Other" component={Blank} />
-        <Stack.Screen name="SearchScreen" component={Blank} />
-        <Stack.Screen name="WebViewScreen" component={WebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  for (const name of [...below.slice(1), 'WebViewScreen'])
-    act(() => ref.dispatch({ type: 'PUSH', payload: { name } }));
-  await screen.findByTestId('WebViewScreen');
-  const current = () => ref.getCurrentRoute();
-  return { ref, current };
-}
-
-/** A store with tabs at the given pages, the last one active. */
-function storeWithTabs(...pages: string[]) {
-  const store = makeSignedInStore();
-  for (const page of pages) {
-    store.dispatch(pushTab({ loadUrl: page }));
-    store.dispatch(onNavigationStateChange({ navState: { lastLoadedUrl: page } }));
-  }
-  return store;
-}
 
 const nativeView = () =>
   screen.UNSAFE_getByProps({ testID: 'webview' }) as unknown as { instance: unknown };
@@ -284,15 +254,37 @@ describe('tabs button and overview', () => {
   });
 });
 
-it('pressing the coupons button while the hint shows hides the hint for good', async () => {
+it('pressing the coupons button while the hint shows hides the hint for good, also after a restart', async () => {
+  await AsyncStorage.clear();
   const store = storeWithTabs(SHOP_PAGE);
+  const persistor = persistStore(store);
   await renderBrowser(store);
+  expect(await screen.findByTestId('WebViewNavigation.CouponsHint')).toBeOnTheScreen();
   fireEvent.press(await screen.findByTestId('WebViewNavigation.Coupons'));
-  expect(store.getState().webView.showCodesPopover).toBe(false);
+  expect(screen.queryByTestId('WebViewNavigation.CouponsHint')).toBeNull();
   expect(store.getState().webView).toMatchObject({
     listModal: true,
     listModalShopId: zabawkowo.id,
   });
+  await act(() => persistor.flush());
+  const restarted = makeStore();
+  await new Promise<void>((resolve) => persistStore(restarted, null, resolve));
+  expect(restarted.getState().webView.showCodesPopover).toBe(false);
+});
+
+it('a shop opened from the search over the browser comes back to the one browser screen', async () => {
+  const store = storeWithTabs('https://a.pl/', SHOP_PAGE);
+  const { ref } = await renderBrowser(store);
+  fireEvent.press(screen.getByTestId('WebViewHeader.Address'));
+  expect(ref.getCurrentRoute()?.name).toBe('SearchScreen');
+  act(() => showBrowserScreen(ref as never));
+  act(() => {
+    store.dispatch(pushTab({ loadUrl: 'https://c.pl/' }));
+  });
+  const routes = ref.getRootState()?.routes.map((route) => route.name);
+  expect(routes?.filter((name) => name === 'WebViewScreen')).toHaveLength(1);
+  expect(screen.getAllByTestId('webview', { includeHiddenElements: true })).toHaveLength(3);
+  expect(OnWebViewLoaded.listenerCount).toBe(1);
 });
 
 function voucher(id: number, offerTypeName: string, codeValue?: string) {
