@@ -9,4 +9,4 @@ export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
 export const VoucherDetailsScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+export { SearchScreen } from './search/SearchScreen';
