@@ -10,54 +10,65 @@ import { VouchersPaginatedList } from './VouchersPaginatedList';
 
 const none: Voucher[] = [];
 
-export function SingleCategoryVouchersList({ category }: { category: Category }) {
-  const args = useMemo(() => ({ id: category.id }), [category.id]);
+type PagedVouchersProps<A extends object> = {
+  title: string;
+  getHook: Parameters<typeof usePaginatedQuery<Voucher, A>>[0]['getHook'];
+  getPrefetch: Parameters<typeof usePaginatedQuery<Voucher, A>>[0]['getPrefetch'];
+  args?: A;
+};
+
+function PagedVouchers<A extends object>({
+  title,
+  getHook,
+  getPrefetch,
+  args,
+}: PagedVouchersProps<A>) {
   const [vouchers, { refresh, fetchMore, isFetching }] = usePaginatedQuery({
-    getHook: bonvistoDbApi.useLazyGetCategoryVouchersQuery,
-    getPrefetch: bonvistoDbApi.usePrefetch('getCategoryVouchers'),
+    getHook,
+    getPrefetch,
     args,
   });
   return (
     <VouchersPaginatedList
-      title={category.name}
+      title={title}
       vouchers={vouchers ?? none}
       refresh={refresh}
       fetchMore={fetchMore}
       isFetching={isFetching}
+    />
+  );
+}
+
+export function SingleCategoryVouchersList({ category }: { category: Category }) {
+  const args = useMemo(() => ({ id: category.id }), [category.id]);
+  return (
+    <PagedVouchers
+      title={category.name}
+      getHook={bonvistoDbApi.useLazyGetCategoryVouchersQuery}
+      getPrefetch={bonvistoDbApi.usePrefetch('getCategoryVouchers')}
+      args={args}
     />
   );
 }
 
 export function DiscountVouchersList() {
   const { t } = useTranslation();
-  const [vouchers, { refresh, fetchMore, isFetching }] = usePaginatedQuery({
-    getHook: bonvistoDbApi.useLazyGetDiscountVouchersQuery,
-    getPrefetch: bonvistoDbApi.usePrefetch('getDiscountVouchers'),
-  });
   return (
-    <VouchersPaginatedList
+    <PagedVouchers
       title={t('CategoryVouchersListScreen.AllDiscountCodes')}
-      vouchers={vouchers ?? none}
-      refresh={refresh}
-      fetchMore={fetchMore}
-      isFetching={isFetching}
+      getHook={bonvistoDbApi.useLazyGetDiscountVouchersQuery}
+      getPrefetch={bonvistoDbApi.usePrefetch('getDiscountVouchers')}
     />
   );
 }
 
 export function PromoVouchersList() {
   const { t } = useTranslation();
-  const [vouchers, { refresh, fetchMore, isFetching }] = usePaginatedQuery({
-    getHook: bonvistoDbApi.useLazyGetPromoVouchersQuery,
-    getPrefetch: bonvistoDbApi.usePrefetch('getPromoVouchers'),
-  });
   return (
-    <VouchersPaginatedList
+    <PagedVouchers
       title={t('CategoryVouchersListScreen.AllPromos')}
-      vouchers={vouchers ?? none}
-      refresh={refresh}
-      fetchMore={fetchMore}
-      isFetching={isFetching}
+      getHook={bonvistoDbApi.useLazyGetPromoVouchersQuery}
+      getPrefetch={bonvistoDbApi.usePrefetch('getPromoVouchers')}
     />
   );
 }

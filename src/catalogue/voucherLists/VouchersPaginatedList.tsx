@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { EndReachedInfo } from '../../api/usePaginatedQuery';
@@ -8,7 +8,7 @@ import type { Voucher } from '../../api/voucherModel';
 import { VoucherBox } from '../../browser/vouchers/VoucherBox';
 import { BVText } from '../../ui/components/BVText';
 import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
-import { useBVColors } from '../../ui/theme/useBVColors';
+import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
 
 export type VouchersPaginatedListProps = {
   title: string;
@@ -43,7 +43,6 @@ export function VouchersPaginatedList({
   isFetching,
 }: VouchersPaginatedListProps) {
   const navigation = useNavigation();
-  const [spinner, spinnerLight] = useBVColors(['warmGray.800', 'warmGray.400']);
   const items = useMemo(() => firstOfEachKey(vouchers), [vouchers]);
   const open = useCallback(
     (voucher: Voucher) =>
@@ -78,14 +77,7 @@ export function VouchersPaginatedList({
       maxToRenderPerBatch={8}
       onEndReachedThreshold={2}
       onEndReached={fetchMore}
-      refreshControl={
-        <RefreshControl
-          refreshing={isFetching}
-          onRefresh={refresh}
-          colors={[spinner!, spinnerLight!]}
-          tintColor={spinner}
-        />
-      }
+      refreshControl={<BVRefreshControl refreshing={isFetching} onRefresh={refresh} />}
     />
   );
 }
