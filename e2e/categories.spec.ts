@@ -41,7 +41,7 @@ test('the category grid draws the demo icons, falls back for a lost one and open
   // The category's paged list: its name as the title and its first page of cards.
   const list = page.getByTestId('VouchersPaginatedList');
   await expect(list.getByText('Dom, wnętrze i ogród')).toBeVisible({ timeout: 30_000 });
-  await expect(list.getByTestId(/^VoucherBox\./).first()).toBeVisible({ timeout: 30_000 });
+  await expect(list.getByTestId(/^voucher-box-/).first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/voucher-list-category.png' });
 
@@ -50,7 +50,7 @@ test('the category grid draws the demo icons, falls back for a lost one and open
   await expect(
     page.getByTestId('VouchersPaginatedList').getByText('Wszystkie promocje'),
   ).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByTestId(/^VoucherBox\./).first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId(/^voucher-box-/).first()).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/voucher-list-promotions.png' });
   expect(errors).toEqual([]);

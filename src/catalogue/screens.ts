@@ -9,4 +9,4 @@ export { CategoryVouchersListScreen } from './voucherLists/CategoryVouchersListS
 export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+export { SearchScreen } from './search/SearchScreen';

@@ -1,77 +1,75 @@
 import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated, { LinearTransition, type AnimatedProps } from 'react-native-reanimated';
 
 import { useFetchCodesMutation } from '../../api/bonvistoDbApi';
 import type { VoucherSavings } from '../../api/savingsTypes';
-import type { Voucher } from '../../api/voucherModel';
 import { isDiscountVoucher } from '../../api/voucherSelectors';
-import { useFormat } from '../../i18n/useFormat';
-import { AnimatedButton } from '../../ui/components/AnimatedButton';
-import { BVText } from '../../ui/components/BVText';
-import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
-import { ShopLogo } from '../../ui/components/ShopLogo';
-import { useBVToast } from '../../ui/components/useBVToast';
-import { withCopyAnimation, type CopyProps } from '../../ui/components/withCopyAnimation';
+import type { Voucher } from '../../api/voucherModel';
+import {
+  AnimatedButton,
+  BVText,
+  ShopLogo,
+  useBVColors,
+  useBVToast,
+  withCopyAnimation,
+} from '../../ui';
+import type { CopyProps } from '../../ui/components/withCopyAnimation';
+import { VoucherBoxUserSavings } from './VoucherBoxUserSavings';
 
-/** "Użytkownik zaoszczędził 12,50 zł 2 dni temu". */
-export function VoucherBoxUserSavings({ savings }: { savings: VoucherSavings }) {
-  const { t } = useTranslation();
-  const { formatCurrency, formatRelativeTimeAuto } = useFormat();
-  return (
-    <Animated.View layout={LayoutListAnim} style={styles.savings}>
-      <BVText fontSize="2xs" textAlign="center">
-        {t('VoucherBoxUserSavings.VouchersPopupUserSaved', {
-          savingsText: formatCurrency(savings.savings / 100),
-          time: formatRelativeTimeAuto(new Date(savings.timestamp).getTime()),
-        })}
-      </BVText>
-    </Animated.View>
-  );
-}
+export type VoucherBoxProps = AnimatedProps<ViewProps> & {
+  ref?: Ref<View>;
+  voucher: Voucher;
+  savings?: VoucherSavings;
+  onPress?: (voucher: Voucher) => void;
+  showLogo?: boolean;
+};
 
-type CardBodyProps = CopyProps & { voucher: Voucher; showLogo: boolean };
+type VoucherContentProps = CopyProps & { voucher: Voucher; showLogo: boolean };
 
-function CardBody({ voucher, showLogo, onCopy }: CardBodyProps) {
+function VoucherContent({ voucher, showLogo, onCopy }: VoucherContentProps) {
   const { t } = useTranslation();
   const { showToast } = useBVToast();
   const [fetchCodes, { isLoading }] = useFetchCodesMutation();
-  const withButton = isDiscountVoucher(voucher) && voucher.code !== undefined;
+  const [labelGround] = useBVColors('coolGray.100');
+  const canCopy = isDiscountVoucher(voucher) && !!voucher.code;
 
   const copyCode = async () => {
-    let value = voucher.code?.codeValue ?? '';
+    let value = voucher.code?.codeValue;
     if (!value) {
-      const results = await fetchCodes([voucher])
-        .unwrap()
-        .catch(() => []);
-      value = results[0]?.code?.codeValue ?? '';
+      try {
+        const results = await fetchCodes([voucher]).unwrap();
+        value = results[0]?.code?.codeValue;
+      } catch {
+        value = undefined;
+      }
     }
     if (value) await onCopy(value);
     else showToast({ message: t('Generic.ApiError.FetchDynamicCode'), error: true });
   };
 
   return (
-    <View style={styles.body}>
+    <View style={styles.content}>
       <View style={styles.titleRow}>
-        {showLogo && voucher.logo?.url ? <ShopLogo logo={voucher.logo} size="xs" /> : null}
-        <BVText fontWeight={700} style={styles.title}>
+        {showLogo && !!voucher.logo?.url && <ShopLogo logo={voucher.logo} size="xs" />}
+        <BVText fontSize="md" fontWeight={600} style={styles.title} numberOfLines={3}>
           {voucher.title ?? ''}
         </BVText>
       </View>
-      <View style={[styles.actions, !withButton && styles.centred]}>
-        <View style={styles.label}>
-          <BVText fontSize="2xs" color="warmGray.700">
+      <View style={[styles.actionRow, !canCopy && styles.centred]}>
+        <View style={[styles.label, { backgroundColor: labelGround }]}>
+          <BVText fontSize="xs" fontWeight={600} color="coolGray.700">
             {t('VoucherBox.SeeDetails')}
           </BVText>
         </View>
-        {withButton && (
+        {canCopy && (
           <AnimatedButton
-            testID="VoucherBox.CopyCode"
             variant="outline"
-            size="xs"
+            size="sm"
             isLoading={isLoading}
             onPress={() => void copyCode()}
+            testID="voucher-copy-code"
           >
             {t('VoucherBox.CopyCode')}
           </AnimatedButton>
@@ -81,21 +79,13 @@ function CardBody({ voucher, showLogo, onCopy }: CardBodyProps) {
   );
 }
 
-const CopyBody = withCopyAnimation({
+const CopyVoucherContent = withCopyAnimation({
   copyMessageKey: 'VoucherBox.CopyCodeSuccess',
   _containerProps: { style: { borderRadius: 6 } },
-  _copyBoxProps: { style: { height: 52 } },
-})(CardBody);
+  _copyBoxProps: { style: { height: 52, borderRadius: 6 } },
+})(VoucherContent);
 
-export type VoucherBoxProps = ViewProps & {
-  ref?: Ref<View>;
-  voucher: Voucher;
-  savings?: VoucherSavings;
-  onPress?: (voucher: Voucher) => void;
-  showLogo?: boolean;
-};
-
-/** One voucher as a card: its title, the way to its details and, for a code, its copy. */
+/** A discount code's or promotion's card: its title, a copy button for codes, the savings strip. */
 export const VoucherBox = memo(function VoucherBox({
   ref,
   voucher,
@@ -105,39 +95,38 @@ export const VoucherBox = memo(function VoucherBox({
   style,
   ...rest
 }: VoucherBoxProps) {
+  const [border] = useBVColors('warmGray.100');
   return (
-    <View ref={ref} {...rest} style={style}>
+    <Animated.View ref={ref} {...rest} style={style}>
       <Pressable
-        testID={`VoucherBox.${voucher.shopId}_${voucher.voucherId}`}
         accessibilityRole="button"
-        onPress={() => onPress?.(voucher)}
-        style={styles.card}
+        disabled={!onPress}
+        onPress={onPress ? () => onPress(voucher) : undefined}
+        testID={`voucher-box-${voucher.voucherId}`}
+        style={[styles.card, { borderColor: border }]}
       >
-        <CopyBody mode="layout" voucher={voucher} showLogo={showLogo} />
+        <CopyVoucherContent mode="layout" voucher={voucher} showLogo={showLogo} />
+        {savings && (
+          <Animated.View layout={LinearTransition}>
+            <VoucherBoxUserSavings savings={savings} />
+          </Animated.View>
+        )}
       </Pressable>
-      {savings && <VoucherBoxUserSavings savings={savings} />}
-    </View>
+    </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
-    borderColor: '#e4e2e9',
     borderWidth: 1,
     borderRadius: 8,
-    padding: 12,
+    padding: 10,
   },
-  body: { gap: 10 },
+  content: { gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   title: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centred: { justifyContent: 'center' },
-  label: {
-    backgroundColor: '#F2F2F2',
-    borderRadius: 30,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-  },
-  savings: { backgroundColor: '#F2F2F2', borderRadius: 6, padding: 6, marginTop: 4 },
+  label: { borderRadius: 30, paddingHorizontal: 12, paddingVertical: 6 },
 });

@@ -60,7 +60,7 @@ describe('the paged voucher lists', () => {
     await endReached(0);
     await waitFor(() => expect(pages).toEqual(['1', '2']));
     const first = demoVouchers.find((v) => v.categoryId === 2)!;
-    const card = await screen.findByTestId(`VoucherBox.${first.shopMongoId}_${first.id}`);
+    const card = await screen.findByTestId(`voucher-box-${first.id}`);
     fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('Main', {
       screen: 'ShopsTab',
@@ -85,7 +85,7 @@ describe('the paged voucher lists', () => {
     await endReached(0);
     await waitFor(() =>
       expect(
-        screen.getAllByTestId(`VoucherBox.${repeated.shopMongoId}_${repeated.id}`),
+        screen.getAllByTestId(`voucher-box-${repeated.id}`),
       ).toHaveLength(1),
     );
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
