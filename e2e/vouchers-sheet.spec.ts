@@ -39,11 +39,15 @@ test('the vouchers sheet lists the shop, copies a dynamic code and opens a vouch
   await expect(dynamic.getByText('Kod został skopiowany do schowka')).toBeVisible();
   await expect(sheet.getByText('Kod został skopiowany do schowka')).toHaveCount(1);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MINUS30');
+  // Let the confirmation finish fading in.
+  await page.waitForTimeout(600);
   await shot(page, 'copied');
 
   await sheet.getByText('-10% na cały koszyk').click();
   await expect(sheet).toBeHidden();
-  await expect(page).not.toHaveURL(/webview|browser/i);
-  await expect(page.getByTestId('WebViewScreen')).toHaveCount(0);
+  const details = page.getByTestId('VoucherDetailsScreen');
+  await expect(details.getByText('-10% na cały koszyk').first()).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('WebViewScreen')).toBeHidden();
+  await shot(page, 'details');
   expect(errors).toEqual([]);
 });
