@@ -285,16 +285,21 @@ describe('step 1', () => {
   });
 });
 
+/** From step 1 to step 4 with one card and the defaults in. */
+async function walkToStep4() {
+  await chooseCardAndGoOn();
+  await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+  fireEvent.press(main());
+  await onStep(3);
+  fireEvent.press(main());
+  await onStep(4);
+}
+
 describe('step 4', () => {
   async function openStep4() {
     const store = makeSignedInStore();
     open(store, { shop: await cardShopAt(store, 0) });
-    await chooseCardAndGoOn();
-    await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
-    fireEvent.press(main());
-    await onStep(3);
-    fireEvent.press(main());
-    await onStep(4);
+    await walkToStep4();
   }
 
   it('both consents are required, each only when on', async () => {
@@ -331,12 +336,7 @@ describe('step 4', () => {
 describe('defaults and placing the order', () => {
   /** From step 1 to step 4 with the defaults in, the consents given. */
   async function toStep4() {
-    await chooseCardAndGoOn();
-    await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
-    fireEvent.press(main());
-    await onStep(3);
-    fireEvent.press(main());
-    await onStep(4);
+    await walkToStep4();
     for (const consent of screen.getAllByRole('switch')) fireEvent.press(consent);
   }
 
