@@ -1,30 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
+import { cardShop, fillPurchaseSteps, placeOrder } from './support/giftCardPurchase';
 import { signIn } from './support/signIn';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/payment-${name}.png`, fullPage: true });
-
-interface ShopRecord {
-  id: string;
-  shopId: number;
-  name: string;
-}
-
-/** A shop that sells gift cards, as the services list it. */
-async function cardShop(page: Page): Promise<ShopRecord> {
-  const { demoUrl } = sharedStack();
-  const cardShops = (await (await page.request.get(`${demoUrl}/cards/v2/shops`)).json()) as {
-    id: string;
-  }[];
-  const { data: shops } = (await (
-    await page.request.get(`${demoUrl}/shops/v4/app/shops?lang=pl`)
-  ).json()) as { data: ShopRecord[] };
-  const shop = shops.find((item) => item.id === cardShops[0]?.id);
-  if (!shop) throw new Error('no demo shop sells gift cards');
-  return shop;
-}
 
 /** Signs in as a fresh user, opens the shop's purchase and places the fixed order. */
 async function orderAndOpenPayment(page: Page, who: string) {
@@ -33,11 +14,9 @@ async function orderAndOpenPayment(page: Page, who: string) {
   const shop = await cardShop(page);
   await page.clock.install();
   await page.goto(`${sharedStack().webUrl}giftcards/${shop.shopId}`);
-  const order = page.getByTestId('GiftCardsBuyScreen.Order');
-  await expect(order).toBeEnabled({ timeout: 30_000 });
-  const popupOpened = page.waitForEvent('popup');
-  await order.click();
-  const popup = await popupOpened;
+  await expect(page.getByTestId('GiftCardsBuyForm.step1')).toBeVisible({ timeout: 30_000 });
+  await fillPurchaseSteps(page);
+  const popup = await placeOrder(page);
   await expect(popup.getByRole('heading', { name: 'Płatność testowa' })).toBeVisible();
   await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
   return { shop, popup };

@@ -1,110 +1,82 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CardsStackParamList } from '../../app/navigation/routes';
-import { useShopsWithGiftCardsQuery } from '../../api/giftCardShops';
-import { useGetCardsForShopQuery, useMakeOrderMutation } from '../../api/giftCardsApi';
-import {
-  getOrderMeta,
-  setLastOrderId,
-  setOrderShopId,
-  setPaymentResult,
-} from '../../core/store/featureSlices';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { CrashReport } from '../../core/telemetry/CrashReport';
-import { AnimatedButton } from '../../ui/components/AnimatedButton';
+import { useGetCashbackTextTranslated } from '../../api/cashbackTexts';
+import type { GiftCardShop } from '../../api/giftCardsTypes';
+import { CashbackBadge } from '../../catalogue/shops/CashbackBadge';
+import { NotFound } from '../../catalogue/components/NotFound';
+import { getOrderMeta } from '../../core/store/featureSlices';
+import { useAppSelector } from '../../core/store/hooks';
 import { BVText } from '../../ui/components/BVText';
 import { Loading } from '../../ui/components/Loading';
-import { useBVToast } from '../../ui/components/useBVToast';
-import { usePayment } from '../payment/usePayment';
+import { ShopLogo } from '../../ui/components/ShopLogo';
 import { Results } from '../results/Results';
+import { GiftCardsBuyForm } from './GiftCardsBuyForm';
+import { useGetShopQuery } from './useGetShopQuery';
 
 type Props = NativeStackScreenProps<CardsStackParamList, 'GiftCardsBuyScreen'>;
 
-/**
- * The least purchase screen that runs the road: one fixed order for the shop (its first card,
- * one piece, for the buyer), then the payment and its result.
- */
+/** The purchase of one shop's gift cards: the form, or the result once a payment has one. */
 export function GiftCardsBuyScreen({ route }: Props) {
+  const { shopId, shop: given } = route.params ?? {};
+  const { shop: found, isFetching } = useGetShopQuery(shopId);
+  const shop = found ?? given;
   const { paymentResult } = useAppSelector(getOrderMeta);
-  const shopId = route.params?.shopId;
-  const { giftCardsShops, isFetching } = useShopsWithGiftCardsQuery({ skip: shopId === undefined });
-  const shop = giftCardsShops.find((item) => item.shopId === shopId) ?? route.params?.shop;
+  const showsForm = paymentResult === 'none';
 
+  // A refetch may replace the form, never the result view: it holds the payment's listener.
+  if (showsForm && !given && isFetching)
+    return <Loading size="lg" style={styles.fill} testID="GiftCardsBuyScreen.Loading" />;
+  if (!shop) return <NotFound />;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      {paymentResult !== 'none' ? (
-        <Results />
-      ) : !shop ? (
-        isFetching ? (
-          <Loading />
-        ) : null
-      ) : (
-        <FixedOrder shop={shop} />
-      )}
-    </ScrollView>
+    <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={50} style={styles.fill}>
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="GiftCardsBuyScreen"
+      >
+        {showsForm ? (
+          <>
+            <BuyHeader shop={shop} />
+            <GiftCardsBuyForm shop={shop} />
+          </>
+        ) : (
+          <Results />
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
   );
 }
 
-function FixedOrder({ shop }: { shop: { id: string; name: string } }) {
+function BuyHeader({ shop }: { shop: GiftCardShop }) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const { showToast } = useBVToast();
-  const { payment } = usePayment();
-  const { data: cards } = useGetCardsForShopQuery(shop.id);
-  const [makeOrder] = useMakeOrderMutation();
-  const [busy, setBusy] = useState(false);
-  const card = cards?.[0];
-
-  const order = async () => {
-    if (!card || busy) return;
-    setBusy(true);
-    try {
-      const orderId = await makeOrder({
-        cardId: card.id,
-        cardQuantity: 1,
-        firstName: 'Jan',
-        lastName: 'Kowalski',
-        street: 'ul. Marszałkowska 10/4',
-        city: 'Warszawa',
-        postCode: '00-590',
-        phoneNumber: '600100200',
-        source: 'mobile',
-      }).unwrap();
-      dispatch(setPaymentResult('pending'));
-      dispatch(setLastOrderId(orderId));
-      dispatch(setOrderShopId(shop.id));
-      await payment(orderId, shop);
-    } catch (error) {
-      CrashReport.report(error instanceof Error ? error : new Error('Order failed'));
-      showToast({ message: t('CardsBuyForm.OrderError'), error: true });
-      setBusy(false);
-    }
-  };
-
+  const cashbackText = useGetCashbackTextTranslated();
+  const current = cashbackText({ cashbackDisplayValueTo: shop.percent, mode: 'short' }) ?? '';
+  const previous =
+    shop.oldPercent !== undefined && shop.oldPercent !== null
+      ? cashbackText({ cashbackDisplayValueTo: shop.oldPercent })
+      : undefined;
   return (
-    <View style={styles.order}>
-      <BVText fontSize="xl" fontWeight={700} textAlign="center">
+    <View style={styles.header} testID="GiftCardsBuyScreen.Header">
+      <ShopLogo logo={{ url: shop.logo?.url ?? '', color: shop.logo?.color }} size="wide" />
+      <BVText fontSize="sm" fontWeight={700} color="black">
         {shop.name}
         {t('CardsBuyForm.GiftCard')}
       </BVText>
-      <AnimatedButton
-        size="lg"
-        isDisabled={!card}
-        isLoading={busy}
-        onPress={() => void order()}
-        testID="GiftCardsBuyScreen.Order"
-      >
-        {t('CardsBuyFormStep1.BuyNow')}
-      </AnimatedButton>
+      <CashbackBadge
+        cashbackValue={current}
+        previousCashbackValue={previous}
+        style={styles.badge}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: 'white' },
-  content: { flexGrow: 1 },
-  order: { padding: 24, gap: 16 },
+  header: { alignItems: 'center', gap: 8, paddingTop: 16, paddingHorizontal: 16 },
+  badge: { alignSelf: 'center' },
 });

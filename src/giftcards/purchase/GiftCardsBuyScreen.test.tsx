@@ -1,0 +1,343 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
+import cardsData from '../../../demo/data/giftCards.json';
+import { seedByEmail } from '../../../demo/data/demoUsers';
+import { demoShops } from '../../../demo/data/shops';
+import type { CardsStackParamList, GiftCardsBuyParams } from '../../app/navigation/routes';
+import { giftCardsApi } from '../../api/giftCardsApi';
+import type { GiftCardShop } from '../../api/giftCardsTypes';
+import { AppConfig } from '../../core/config/AppConfig';
+import { login } from '../../core/store/accountSlice';
+import { setLastOrderId, setPaymentResult } from '../../core/store/featureSlices';
+import type { AppStore } from '../../core/store/makeStore';
+import '../../i18n/i18n';
+import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { jwt } from '../../test/jwt';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { buildOrderRequest, startValues } from './formValues';
+import { GiftCardsBuyScreen } from './GiftCardsBuyScreen';
+
+const server = setupDemoServer();
+const cards = AppConfig.CARDS_API_URL;
+const Stack = createNativeStackNavigator<CardsStackParamList>();
+
+const verificationId = cardsData.phoneVerificationShopIds[0]!;
+
+/** The gift-card shops as the app joins them, for picking one by its kind. */
+async function cardShops(store: AppStore): Promise<GiftCardShop[]> {
+  const { data = [] } = await store.dispatch(
+    giftCardsApi.endpoints.getGiftCardsShops.initiate(undefined, { subscribe: false }),
+  );
+  const ids = new Set(data.map((shop) => shop.id));
+  return demoShops
+    .filter((shop) => ids.has(shop.id))
+    .map((shop) => ({ ...shop, market: 'pl', percent: 5 }) as unknown as GiftCardShop);
+}
+
+const navigation = createNavigationContainerRef<CardsStackParamList>();
+const Elsewhere = () => null;
+
+function open(store: AppStore, params: GiftCardsBuyParams) {
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="GiftCardsBuyScreen"
+          component={GiftCardsBuyScreen}
+          initialParams={params}
+        />
+        <Stack.Screen name="GiftCardOrdersListScreen" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store },
+  );
+}
+
+const main = () => screen.getByTestId('GiftCardsBuyForm.Main');
+const onStep = (n: number) => screen.findByTestId(`GiftCardsBuyForm.step${n}`);
+const events = (name: string) =>
+  sinkRecorder.callsOf('analytics.logEvent').filter((call) => call.args[0] === name);
+
+/** Chooses one card of the first denomination and moves to step 2. */
+async function chooseCardAndGoOn() {
+  const qty = (await screen.findAllByTestId(/^Step1\.qty\./))[0]!;
+  fireEvent.changeText(qty, '1');
+  fireEvent.press(main());
+  await onStep(2);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('buildOrderRequest', () => {
+  const base = { ...startValues({ firstName: 'Anna', lastName: 'Kowalska' }), phoneNumber: '600' };
+  it.each([
+    [
+      'free amount',
+      { ...base, cardId: 'var-1', amount: 120 },
+      { cardId: 'var-1', cardQuantity: 1, amount: 120 },
+      ['asGift'],
+    ],
+    [
+      'fixed denomination',
+      {
+        ...base,
+        cardId: 'var-1',
+        amount: 5,
+        giftCards: [
+          { cardId: 'c-50', amount: 50, qty: 0 },
+          { cardId: 'c-100', amount: 100, qty: 2 },
+        ],
+      },
+      { cardId: 'c-100', cardQuantity: 2 },
+      ['amount', 'asGift'],
+    ],
+    [
+      'gift without date and message',
+      {
+        ...base,
+        giftCards: [{ cardId: 'c-50', amount: 50, qty: 1 }],
+        isGift: 'gift' as const,
+        asGift: {},
+      },
+      { asGift: { nameAndSurname: '', from: '', email: '' } },
+      ['amount'],
+    ],
+  ])('%s', (_case, values, expected, absent) => {
+    const request = buildOrderRequest(values);
+    expect(request).toMatchObject({ ...expected, source: 'mobile', firstName: 'Anna' });
+    for (const key of absent) expect(request).not.toHaveProperty(key);
+    if (request.asGift) {
+      expect(request.asGift).not.toHaveProperty('dateToSent');
+      expect(request.asGift).not.toHaveProperty('message');
+    }
+  });
+});
+
+describe('finding the shop', () => {
+  it('by number: the spinner while the shops load, then the shop whose number it is', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store))[0]!;
+    store.dispatch(giftCardsApi.util.resetApiState());
+    open(store, { shopId: shop.shopId });
+    expect(screen.getByTestId('GiftCardsBuyScreen.Loading')).toBeTruthy();
+    expect(await screen.findByText(`${shop.name} - karta podarunkowa`)).toBeTruthy();
+  });
+
+  it.each([['an unknown number', { shopId: 999_999 }, 'NotFound']])(
+    '%s shows NotFound',
+    async (_case, params, testId) => {
+      open(makeSignedInStore(), params);
+      expect(await screen.findByTestId(testId, {}, { timeout: 5000 })).toBeTruthy();
+    },
+  );
+
+  it('the number wins over a given shop; a given shop alone needs no lookup and no spinner', async () => {
+    const store = makeSignedInStore();
+    const [first, other] = await cardShops(store);
+    open(store, { shopId: first!.shopId, shop: other });
+    expect(await screen.findByText(`${first!.name} - karta podarunkowa`)).toBeTruthy();
+    screen.unmount();
+
+    const seen = recordRequests(server);
+    open(makeSignedInStore(), { shop: other });
+    expect(screen.queryByTestId('GiftCardsBuyScreen.Loading')).toBeNull();
+    expect(screen.getByText(`${other!.name} - karta podarunkowa`)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen.some((request) => request.url.endsWith('/shops?lang=pl'))).toBe(false);
+  });
+
+  it('a refetch replaces the form by the spinner, never the result view', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store))[0]!;
+    open(store, { shopId: shop.shopId });
+    await onStep(1);
+    act(() => store.dispatch(setPaymentResult('pending')));
+    await act(() =>
+      store.dispatch(
+        giftCardsApi.endpoints.getGiftCardsShops.initiate(undefined, { forceRefetch: true }),
+      ),
+    );
+    expect(screen.queryByTestId('GiftCardsBuyScreen.Loading')).toBeNull();
+    expect(screen.getByTestId('Results.loading')).toBeTruthy();
+  });
+});
+
+describe('steps', () => {
+  it('a verification shop without a phone: step 3 and 4 closed, step 1 open, the button disabled', async () => {
+    const store = makeSignedInStore({}, { email: 'bez-banku@bonvisto.pl' });
+    const shop = (await cardShops(store)).find((item) => item.id === verificationId)!;
+    open(store, { shop });
+    await chooseCardAndGoOn();
+    expect(main()).toBeDisabled();
+    for (const tab of ['Dostawa', 'Płatność']) {
+      fireEvent.press(screen.getByText(tab));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByTestId('GiftCardsBuyForm.step2')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Wybierz karty'));
+    expect(await onStep(1)).toBeTruthy();
+  });
+
+  it('a phone of blanks counts as none', async () => {
+    server.use(
+      http.get(`${AppConfig.ACCOUNT_API_URL}/user-phone`, () =>
+        HttpResponse.json({ phoneNumber: '   ' }),
+      ),
+    );
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id === verificationId)!;
+    open(store, { shop });
+    await chooseCardAndGoOn();
+    expect(main()).toBeDisabled();
+  });
+
+  it('a shop without verification: tab 4 from step 2 with valid fields moves one step, to 3', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    open(store, { shop });
+    await chooseCardAndGoOn();
+    await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+    fireEvent.press(screen.getByText('Płatność'));
+    expect(await onStep(3)).toBeTruthy();
+  });
+
+  it('three presses of "Kup teraz" with nothing chosen: three events, still step 1; back from 3 reports step 3', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    open(store, { shop });
+    await screen.findAllByTestId(/^Step1\.qty\./);
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(main());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    expect(events('app_giftcard_buy')).toHaveLength(3);
+    expect(screen.getByTestId('GiftCardsBuyForm.step1')).toBeTruthy();
+    expect(screen.getByText('Aby przejść dalej, wybierz kartę.')).toBeTruthy();
+
+    await chooseCardAndGoOn();
+    fireEvent.press(main());
+    await onStep(3);
+    fireEvent.press(screen.getByTestId('GiftCardsBuyForm.Back'));
+    await onStep(2);
+    expect(events('app_return').map((call) => call.args[1])).toEqual([
+      expect.objectContaining({ screen_class: 'Karty/Step 3', shop_id: shop.id }),
+    ]);
+  });
+});
+
+describe('defaults and placing the order', () => {
+  /** From step 1 to step 4 with the defaults in, the consents given. */
+  async function toStep4() {
+    await chooseCardAndGoOn();
+    await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+    fireEvent.press(main());
+    await onStep(3);
+    fireEvent.press(main());
+    await onStep(4);
+    fireEvent.press(screen.getByText('Oświadczam, że zapoznałem się z treścią'));
+    fireEvent.press(screen.getByText('oraz zapoznałem się i akceptuję'));
+  }
+
+  it('prefills the last address, then the phone over it; a failed address keeps the token’s names', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    open(store, { shop });
+    await chooseCardAndGoOn();
+    await waitFor(() =>
+      expect(screen.getByTestId('Step2.street').props.value).toBe('ul. Marszałkowska 10/4'),
+    );
+    // The address carries a phone too; the phone service's number is written over it.
+    expect(screen.getByTestId('Step2.phone')).toHaveTextContent(/: \+48600100200$/);
+    screen.unmount();
+
+    server.use(
+      http.get(`${cards}/user/last-order-address`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    open(makeSignedInStore(), { shop });
+    await chooseCardAndGoOn();
+    await waitFor(() => expect(screen.getByTestId('Step2.firstName').props.value).toBe('Anna'));
+    expect(screen.getByTestId('Step2.street').props.value).toBe('');
+  });
+
+  it('back in focus (as after the phone check): step 1, no cards, the new phone, the names kept, a new order', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    open(store, { shop });
+    await chooseCardAndGoOn();
+    await waitFor(() => expect(screen.getByTestId('Step2.firstName').props.value).toBe('Jan'));
+    fireEvent.changeText(screen.getByTestId('Step2.firstName'), 'Ola');
+    store.dispatch(setLastOrderId('ord-stale'));
+    server.use(
+      http.get(`${AppConfig.ACCOUNT_API_URL}/user-phone`, () =>
+        HttpResponse.json({ phoneNumber: '+48700800900' }),
+      ),
+    );
+    act(() => navigation.navigate('GiftCardOrdersListScreen'));
+    act(() => navigation.dispatch(CommonActions.goBack()));
+
+    await onStep(1);
+    expect(screen.getByText('0,00 zł')).toBeTruthy();
+    expect(store.getState().giftCard.orderMeta).toEqual({ paymentResult: 'none' });
+    await chooseCardAndGoOn();
+    expect(screen.getByTestId('Step2.firstName').props.value).toBe('Ola');
+    await waitFor(() =>
+      expect(screen.getByTestId('Step2.phone')).toHaveTextContent(/\+48700800900$/),
+    );
+  });
+
+  it('a "cz" token buying from a "pl" shop: the market toast and no order', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    store.dispatch(
+      login({
+        token: jwt({ sub: seedByEmail('demo@bonvisto.pl')!.sub, market: 'cz', given_name: 'Anna' }),
+        refreshToken: 'r',
+      }),
+    );
+    const seen = recordRequests(server);
+    open(store, { shop });
+    await toStep4();
+    fireEvent.press(main());
+    expect(await screen.findByText('Zakup kart dla Twojego rynku jest niemożliwy.')).toBeTruthy();
+    expect(seen.some((request) => request.url.includes('/orders/place'))).toBe(false);
+  });
+
+  it('an order failure: the toast, the meta untouched, still step 4', async () => {
+    server.use(http.post(`${cards}/orders/place`, () => HttpResponse.json({}, { status: 500 })));
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    open(store, { shop });
+    await toStep4();
+    fireEvent.press(main());
+    expect(
+      await screen.findByText('Błąd podczas składania zamówienia, spróbuj ponownie.'),
+    ).toBeTruthy();
+    expect(store.getState().giftCard.orderMeta).toEqual({ paymentResult: 'none' });
+    expect(screen.getByTestId('GiftCardsBuyForm.step4')).toBeTruthy();
+  });
+
+  it('a double tap on step 4 places one order, then shows the result view', async () => {
+    const store = makeSignedInStore();
+    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    const seen = recordRequests(server);
+    open(store, { shop });
+    await toStep4();
+    fireEvent.press(main());
+    fireEvent.press(main());
+    expect(await screen.findByTestId('Results.loading')).toBeTruthy();
+    expect(seen.filter((request) => request.url.includes('/orders/place'))).toHaveLength(1);
+    expect(store.getState().giftCard.orderMeta).toMatchObject({
+      paymentResult: 'pending',
+      activeShopId: shop.id,
+      lastOrderId: expect.any(String),
+    });
+  });
+});
