@@ -46,7 +46,7 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
     await favourites.click();
   }
   await expect(tabBar).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('Placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen')).toBeVisible();
   // The wallet pill shows the demo balance.
   await expect(page.getByTestId('NavigationHeader.Wallet').first()).toContainText('zł');
   await shot(page, '4-home');
@@ -60,7 +60,7 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
     await page.getByTestId(`BottomNavigation.${tab}`).click();
     await expect(
       page.getByTestId(
-        ['SummaryScreen', 'GiftCardsHomeScreen'].includes(screen)
+        ['SummaryScreen', 'GiftCardsHomeScreen', 'HomeScreen'].includes(screen)
           ? screen
           : `Placeholder.${screen}`,
       ),

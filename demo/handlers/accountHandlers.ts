@@ -211,6 +211,8 @@ export const accountHandlers = [
     // The identity server names the new account; its id keys the account's data.
     if (identityAdmin) login.sub = subOf(pair.access_token);
     logins.set(email, login);
+    // The account keeps the first name given at registration, as the token does.
+    if (login.firstName) accountOf({ sub: login.sub }).personalData.firstName = login.firstName;
     return HttpResponse.json(pair);
   }),
   http.delete(`${base}/user/remove_account`, authed(ok)),

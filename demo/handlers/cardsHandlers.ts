@@ -20,10 +20,19 @@ const cardShopIds = [
 ];
 // The last real shop of the list sells cards without a cashback percent.
 const noPercentShop = cardShopIds.length - 2;
+// A few popular ones carry the previous-percent forms the service sends: 0, null, a value, and a
+// percent of 0.
+const percentForms: Record<number, { percent: number; oldPercent?: number | null }> = {
+  1: { percent: 8, oldPercent: 0 },
+  2: { percent: 6, oldPercent: null },
+  3: { percent: 7, oldPercent: 5 },
+  4: { percent: 0 },
+};
 const cardShops = cardShopIds.map((id, index) => ({
   id,
   ...(index === noPercentShop ? {} : { percent: 2 + (index % 7) }),
   ...(index % 5 === 0 && index !== noPercentShop ? { oldPercent: 1 + (index % 7) } : {}),
+  ...percentForms[index],
 }));
 
 /** A code whose status change the demo service always refuses (500). */

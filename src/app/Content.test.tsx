@@ -42,9 +42,11 @@ function renderGate(store: AppStore, client = newClient()) {
   return client;
 }
 
+// Every registered listener hears a report, as on a device (the gate's and the home screen's).
 const netInfoListener = () => {
   const calls = jest.mocked(NetInfo.addEventListener).mock.calls;
-  return calls[calls.length - 1]?.[0] as (report: object) => void;
+  return (report: object) =>
+    calls.forEach(([listener]) => (listener as (state: object) => void)(report));
 };
 
 beforeEach(() => {

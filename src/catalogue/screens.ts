@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
 
-export const HomeScreen = PlaceholderScreen;
+export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
 export const VoucherDetailsScreen = PlaceholderScreen;

@@ -67,4 +67,64 @@ describe('useRefetchHomeData', () => {
     expect(error).toHaveBeenCalledWith('Error while refetching home data', expect.anything());
     error.mockRestore();
   });
+
+  // A request held until the test lets it go, with the demo's own answer after.
+  function held(url: string) {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        url,
+        async () => {
+          await gate;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    return () => release();
+  }
+
+  it('counts the categories in isFetching but not the balance', async () => {
+    const releaseCategories = held(`${AppConfig.DB_API_URL}/pl/category/menu`);
+    const store = makeSignedInStore();
+    const { result } = renderRefetch(store);
+    await waitFor(() =>
+      expect(store.getState().shopsApi.queries['getShops(undefined)']?.status).toBe('fulfilled'),
+    );
+    await waitFor(() =>
+      expect(store.getState().bonvistoDbApi.queries['getCampaigns(undefined)']?.status).toBe(
+        'fulfilled',
+      ),
+    );
+    expect(result.current.isFetching).toBe(true);
+    releaseCategories();
+    await settled(result, store);
+
+    const releaseBalance = held(`${AppConfig.CASHBACK_API_URL}/user-transactions/balance`);
+    let done = false;
+    void act(() => result.current.refetch()).then(() => (done = true));
+    await waitFor(() =>
+      expect(store.getState().cashbackApi.queries['getCashback(undefined)']?.status).toBe(
+        'pending',
+      ),
+    );
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(done).toBe(false);
+    releaseBalance();
+    await waitFor(() => expect(done).toBe(true));
+  });
+
+  it('keeps one refetch across a completed refetch and changed data', async () => {
+    const store = makeSignedInStore();
+    const { result, rerender } = renderRefetch(store);
+    await settled(result, store);
+    const first = result.current.refetch;
+    server.use(http.get(`${AppConfig.DB_API_URL}/pl/category/menu`, () => HttpResponse.json([])));
+    await act(() => result.current.refetch());
+    await settled(result, store);
+    rerender({});
+    expect(store.getState().bonvistoDbApi.queries['getCategories(undefined)']?.data).toEqual([]);
+    expect(result.current.refetch).toBe(first);
+  });
 });

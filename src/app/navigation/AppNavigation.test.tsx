@@ -60,7 +60,8 @@ const openLink = async (url: string) => {
   });
 };
 const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler()));
-const focused = (name: string) => screen.findByTestId(`Placeholder.${name}`);
+const focused = (name: string) =>
+  screen.findByTestId(name === 'HomeScreen' ? name : `Placeholder.${name}`);
 const paramsOf = (name: string) =>
   JSON.parse(String(screen.getByTestId(`Placeholder.${name}.params`).props.children));
 
@@ -160,7 +161,7 @@ describe('app links', () => {
     await focused('HomeScreen');
     await openLink('bonvistoapp://order/payment/?paymentResult=success&orderId=1');
     await openLink('bonvistoapp://nowhere/at/all');
-    expect(screen.getByTestId('Placeholder.HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
   });
 
   it('asks for the alias list once, through its cache, and not at all without a link', async () => {
@@ -176,7 +177,7 @@ describe('app links', () => {
     renderNavigation();
     await focused('HomeScreen');
     await openLink('bonvistoapp-preview://shops/17');
-    expect(screen.getByTestId('Placeholder.HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
   });
 });
 
