@@ -31,6 +31,8 @@ export interface DemoBVVoucher {
   url: string;
   /** What `get-code` hands out for a dynamic code; a made-up code otherwise. */
   dynamicCode?: string;
+  /** `get-code` answers an error reply for this voucher. */
+  codeRefused?: boolean;
 }
 
 const DAY = 86_400_000;
@@ -166,4 +168,81 @@ function buildSiteVouchers(): DemoBVVoucher[] {
   );
 }
 
-export const demoVouchers: DemoBVVoucher[] = [...buildVouchers(), ...buildSiteVouchers()];
+/** Ids of the pinned vouchers the voucher page's tests name. */
+export const PINNED_VOUCHERS = {
+  dynamicCode: 70_001,
+  refusedCode: 70_002,
+  giftCardPromotion: 70_003,
+  pharmacyBrands: 70_004,
+} as const;
+
+/**
+ * Vouchers pinned to fixed ids: a dynamic code the service hands out, one it refuses, a promotion
+ * on a gift-card page and a pharmacy's offer with excepted and accepted brands.
+ */
+function buildPinnedVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  const shop = generatedShops[1]!;
+  const pharmacy = generatedShops.find((entry) => entry.isPharmacy)!;
+  const base = (id: number, owner: DemoShop) => ({
+    id,
+    logoUrl: owner.logo.url,
+    shopColor: owner.logo.color,
+    shopMongoId: owner.id,
+    shopName: owner.name,
+    loveCount: '12',
+    hits: 40,
+    onlyHere: false,
+    isPharmacy: owner.isPharmacy,
+    createdAt: iso(now - DAY),
+    finishDate: iso(now + 45 * DAY),
+    isInfinite: false,
+    weRecommend: false,
+    categoryId: 2,
+    url: `${owner.url}/promocje/${id}`,
+  });
+  return [
+    {
+      ...base(PINNED_VOUCHERS.dynamicCode, shop),
+      title: 'Letni kod -15% na wszystko',
+      shortDescription: 'Kod generowany dla Ciebie przy otwarciu.',
+      type: 1,
+      code: { typeName: 'DYNAMIC', codeValue: '' },
+      dynamicCode: 'LATO-7F3K',
+      isVoucherUnique: true,
+    },
+    {
+      ...base(PINNED_VOUCHERS.refusedCode, shop),
+      title: 'Kod -10 zł, pula wyczerpana',
+      shortDescription: 'Kody z tej puli już się skończyły.',
+      type: 1,
+      code: { typeName: 'DYNAMIC', codeValue: '' },
+      codeRefused: true,
+      isVoucherUnique: true,
+    },
+    {
+      ...base(PINNED_VOUCHERS.giftCardPromotion, shop),
+      title: 'Karta podarunkowa z cashbackiem',
+      shortDescription: 'Kup kartę podarunkową sklepu w aplikacji.',
+      type: 2,
+      isVoucherUnique: false,
+      url: `https://www.bonvisto.pl/karta-podarunkowa/${shop.slug}`,
+    },
+    {
+      ...base(PINNED_VOUCHERS.pharmacyBrands, pharmacy),
+      title: '-20% na suplementy',
+      shortDescription: 'Rabat na wybrane suplementy diety.',
+      type: 2,
+      isVoucherUnique: false,
+      exceptedBrands: 'Marka Własna Apteki',
+      acceptedBrands: 'VitaPlus, Zdrowa Rodzina',
+      minimumOrderAmount: 80,
+    },
+  ];
+}
+
+export const demoVouchers: DemoBVVoucher[] = [
+  ...buildVouchers(),
+  ...buildSiteVouchers(),
+  ...buildPinnedVouchers(),
+];

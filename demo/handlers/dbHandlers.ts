@@ -71,7 +71,7 @@ export const dbHandlers = [
   ),
   http.put(`${base}/voucher/:id/get-code`, ({ params }) => {
     const voucher = demoVouchers.find((v) => String(v.id) === params.id);
-    if (!voucher?.code || voucher.code.typeName !== 'DYNAMIC') {
+    if (!voucher?.code || voucher.code.typeName !== 'DYNAMIC' || voucher.codeRefused) {
       return HttpResponse.json({ message: 'Brak kodu' }, { status: 404 });
     }
     const value =

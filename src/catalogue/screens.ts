@@ -3,10 +3,10 @@ import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
+export { VoucherDetailsScreen } from './voucherDetails/VoucherDetailsScreen';
 
 export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
-export const VoucherDetailsScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;
 export const SearchScreen = PlaceholderScreen;
