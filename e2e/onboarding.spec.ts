@@ -33,14 +33,11 @@ test('a first run: the slides, the sign-in, Czechy, two favourites and the home 
 
   await page.getByTestId('StartScreen.Register').click();
   await expect(page.getByText('Załóż nowe konto przez:')).toBeVisible();
-  // A new account through the identity server's pages (sessions the demo refreshes).
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SocialButton.google').click();
-  const popup = await popupOpened;
-  await popup.locator('#other-account').click();
-  await popup.locator('input[name="login"]').fill(`pierwszy-${Date.now()}@bonvisto.pl`);
-  await popup.locator('input[name="password"]').fill('Haslo123!');
-  await popup.locator('button[type="submit"]').click();
+  await page.getByTestId('LoginScreen.FirstName').fill('Łucja');
+  await page.getByTestId('LoginScreen.Email').fill(`pierwszy-${Date.now()}@bonvisto.pl`);
+  await page.getByTestId('LoginScreen.Password').fill('Haslo123!');
+  await page.getByTestId('LoginScreen.Agreement').click();
+  await page.getByTestId('LoginScreen.Submit').click();
 
   await expect(page.getByTestId('MarketSelectScreen.Confirm')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('MarketSelectScreen.Field').click();

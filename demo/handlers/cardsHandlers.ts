@@ -47,24 +47,31 @@ function codeExtras(codeId: string) {
   return {};
 }
 
+/** Shops by their place in the card-shop list: two sell a free amount only, one sells nothing. */
+const FREE_AMOUNT_PLACES = [3, 4];
+const NO_CARDS_PLACE = 5;
+
 function cardsOfShop(shopId: string) {
-  const fixed = [50, 100, 200].map((amount) => ({
+  const place = cardShopIds.indexOf(shopId);
+  if (place === NO_CARDS_PLACE) return [];
+  if (FREE_AMOUNT_PLACES.includes(place)) {
+    return [
+      {
+        id: `${shopId.slice(-6)}-var`,
+        valueType: 'VARIABLE',
+        price: { amount: 0, asString: 'dowolna kwota' },
+        available: 1,
+        cashback: { min: 50, max: 500 },
+      },
+    ];
+  }
+  return [50, 100, 200].map((amount) => ({
     id: `${shopId.slice(-6)}-${amount}`,
     valueType: 'FIXED',
     price: { amount, asString: `${amount},00 zł` },
-    available: 5,
+    available: amount === 200 ? 1 : 5,
     cashback: { min: amount, max: amount },
   }));
-  return [
-    ...fixed,
-    {
-      id: `${shopId.slice(-6)}-var`,
-      valueType: 'VARIABLE',
-      price: { amount: 0, asString: 'dowolna kwota' },
-      available: 3,
-      cashback: { min: 20, max: 1000 },
-    },
-  ];
 }
 
 /** A bought order with the shop it belongs to, for the shop filter. */

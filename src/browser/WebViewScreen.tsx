@@ -7,12 +7,13 @@ import { TabsModal } from './chrome/TabsModal';
 import { useShareShop } from './chrome/useShareShop';
 import { WebViewHeader } from './chrome/WebViewHeader';
 import { WebViewNavigation } from './chrome/WebViewNavigation';
+import { CodesTestingModal } from './codes/CodesTestingModal';
 import { useWebViewEvents } from './useWebViewEvents';
 import { WebViewTabs } from './WebViewTabs';
 
 /**
  * The in-app browser: the header, the open tabs (only the active one shown) and the bottom bar,
- * with the tabs overview over them. It connects the hub to the store and the engine while it
+ * with the codes-testing modal and the tabs overview over them. It connects the hub to the store and the engine while it
  * exists; there is only ever one (openers go back to it rather than push another).
  */
 export function WebViewScreen() {
@@ -26,6 +27,7 @@ export function WebViewScreen() {
         <WebViewTabs webViewRef={webViewRef} />
       </View>
       <WebViewNavigation webViewRef={webViewRef} onSharePress={share} />
+      <CodesTestingModal />
       <TabsModal />
     </SafeAreaView>
   );

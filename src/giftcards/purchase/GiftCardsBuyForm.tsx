@@ -36,7 +36,9 @@ import { usePayment } from '../payment/usePayment';
 import { buildOrderRequest, startValues, type GiftCardBuyFormValues } from './formValues';
 import { GiftCardsTabs } from './GiftCardsTabs';
 import { logAnalytics } from './logAnalytics';
-import { CartSumBox, FAQBox, Step1, Step2, Step3, Step4, stepFields } from './steps';
+import { CartSumBox } from './CartSumBox';
+import { Step1 } from './Step1';
+import { FAQBox, Step2, Step3, Step4, stepFields } from './steps';
 
 const once = { subscribe: false, forceRefetch: true } as const;
 const formFields = new Set<string>([
@@ -187,10 +189,10 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
           </Animated.View>
         )}
         <Animated.View entering={entering} layout={layout}>
-          <CartSumBox shopId={shop.id} />
+          <CartSumBox />
         </Animated.View>
         <Animated.View entering={entering} layout={layout}>
-          {step === 0 && <Step1 shopId={shop.id} isLoading={form.formState.isLoading} />}
+          {step === 0 && <Step1 shopId={shop.id} />}
           {step === 1 && <Step2 needsPhone={needsPhoneCheck} />}
           {step === 2 && <Step3 />}
           {step === 3 && <Step4 changeTab={(index) => void changeStep(index)} />}

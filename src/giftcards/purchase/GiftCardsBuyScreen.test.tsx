@@ -45,6 +45,15 @@ async function cardShops(store: AppStore): Promise<GiftCardShop[]> {
 const navigation = createNavigationContainerRef<CardsStackParamList>();
 const Elsewhere = () => null;
 
+/** The card shop at a place of the card service's list (the demo gives places 3-5 other cards). */
+async function cardShopAt(store: AppStore, place: number): Promise<GiftCardShop> {
+  const { data = [] } = await store.dispatch(
+    giftCardsApi.endpoints.getGiftCardsShops.initiate(undefined, { subscribe: false }),
+  );
+  const shop = demoShops.find((item) => item.id === data[place]?.id)!;
+  return { ...shop, market: 'pl', percent: 5 } as unknown as GiftCardShop;
+}
+
 function open(store: AppStore, params: GiftCardsBuyParams) {
   renderWithProviders(
     <NavigationContainer ref={navigation}>
@@ -230,6 +239,48 @@ describe('steps', () => {
     expect(events('app_return').map((call) => call.args[1])).toEqual([
       expect.objectContaining({ screen_class: 'Karty/Step 3', shop_id: shop.id }),
     ]);
+  });
+});
+
+describe('step 1', () => {
+  it('a free-amount shop: its bounds, and no move on without an amount', async () => {
+    const store = makeSignedInStore();
+    open(store, { shop: await cardShopAt(store, 3) });
+    expect(
+      await screen.findByText(
+        'Wybierz kwotę od 50 zł do 500 zł. Cashback będzie wyliczony od wartości zakupionej karty',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(main());
+    expect(
+      await screen.findByText('Aby przejść dalej, wybierz kwotę pomiędzy 50zł a 500zł.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('GiftCardsBuyForm.step1')).toBeTruthy();
+  });
+
+  it('a shop without cards: "Brak dostępnych kart." and no way past step 1', async () => {
+    const store = makeSignedInStore();
+    open(store, { shop: await cardShopAt(store, 5) });
+    expect(await screen.findByText('Brak dostępnych kart.')).toBeTruthy();
+    fireEvent.press(main());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('GiftCardsBuyForm.step1')).toBeTruthy();
+  });
+
+  it('2 × 50 sums 100,00 zł, and moving to 1 × 100 keeps 100,00 zł', async () => {
+    const store = makeSignedInStore();
+    open(store, { shop: await cardShopAt(store, 0) });
+    const [fifty, hundred] = await screen.findAllByTestId(/^Step1\.qty\./);
+    fireEvent.changeText(fifty!, '2');
+    await waitFor(() =>
+      expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł'),
+    );
+    fireEvent(fifty!, 'blur');
+    fireEvent.changeText(hundred!, '1');
+    await waitFor(() =>
+      expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł'),
+    );
+    expect(fifty!.props.value).toBe('0');
   });
 });
 

@@ -1,15 +1,11 @@
 // The four steps, the cart sum and the FAQ at their places in the form, as bare bindings of the
 // form's fields with plain kit controls, so the whole road runs; the full steps replace them.
-import { useEffect } from 'react';
-import { useController, useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCardsForShopQuery } from '../../api/giftCardsApi';
-import { useFormat } from '../../i18n/useFormat';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';
-import { Loading } from '../../ui/components/Loading';
 import { Switch } from '../../ui/components/Switch';
 import { BVInput } from '../../ui/forms/BVInput';
 import { BVSwitch } from '../../ui/forms/BVSwitch';
@@ -22,75 +18,6 @@ export const stepFields: readonly (readonly BuyFormField[])[] = [
   ['isGift', 'asGift.nameAndSurname', 'asGift.email', 'asGift.from'],
   ['terms', 'terms2'],
 ];
-
-const quantityOf = (text: string) => {
-  const n = Number.parseInt(text, 10);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
-
-export function Step1({ shopId, isLoading }: { shopId: string; isLoading: boolean }) {
-  const { t } = useTranslation();
-  const { control, setValue } = useFormContext<GiftCardBuyFormValues>();
-  const { data: cards = [] } = useGetCardsForShopQuery(shopId);
-  const fixed = cards.filter((card) => card.valueType !== 'VARIABLE');
-  const free = cards.find((card) => card.valueType === 'VARIABLE');
-  const {
-    field: { value },
-    fieldState,
-  } = useController({
-    control,
-    name: 'giftCards',
-    rules: {
-      validate: (list, values) =>
-        (list ?? []).some((entry) => entry.qty > 0) || (values.amount ?? 0) > 0
-          ? true
-          : t('CardsBuyFormStep1.NoCardsError'),
-    },
-  });
-
-  // Undefined while the defaults load.
-  const entries = value ?? [];
-  useEffect(() => {
-    if (entries.length === 0 && fixed.length > 0) {
-      setValue(
-        'giftCards',
-        fixed.map((card) => ({ cardId: card.id, amount: card.price.amount, qty: 0 })),
-      );
-    }
-  }, [entries.length, fixed, setValue]);
-
-  if (isLoading) return <Loading />;
-  return (
-    <View style={styles.step} testID="Step1">
-      {entries.map((entry, index) => (
-        <BVInput
-          key={entry.cardId}
-          name={`giftCards.${index}.qty`}
-          label={`${entry.amount} zł`}
-          testID={`Step1.qty.${entry.cardId}`}
-          _input={{ keyboardType: 'numeric' }}
-          onChange={(text) =>
-            setValue(`giftCards.${index}.qty`, quantityOf(text), { shouldValidate: false })
-          }
-        />
-      ))}
-      {free ? (
-        <BVInput
-          name="amount"
-          label={t('CardsBuyFormStep1.VariableTypeChooseValue')}
-          testID="Step1.amount"
-          _input={{ keyboardType: 'numeric' }}
-          onChange={(text) => setValue('amount', quantityOf(text) || undefined)}
-        />
-      ) : null}
-      {fieldState.error?.message ? (
-        <BVText color="red.600" testID="Step1.error">
-          {fieldState.error.message}
-        </BVText>
-      ) : null}
-    </View>
-  );
-}
 
 export function Step2({ needsPhone }: { needsPhone: boolean }) {
   const { t } = useTranslation();
@@ -198,23 +125,6 @@ export function Step4({ changeTab }: { changeTab: (step: number) => void }) {
       <AnimatedButton variant="ghost" size="sm" onPress={() => changeTab(1)}>
         {t('CardsBuyForm.Tab2')}
       </AnimatedButton>
-    </View>
-  );
-}
-
-export function CartSumBox({ shopId }: { shopId: string }) {
-  const { t } = useTranslation();
-  const { formatCurrency } = useFormat();
-  const { data: cards = [] } = useGetCardsForShopQuery(shopId);
-  const entries = useWatch<GiftCardBuyFormValues, 'giftCards'>({ name: 'giftCards' }) ?? [];
-  const amount = useWatch<GiftCardBuyFormValues, 'amount'>({ name: 'amount' });
-  const sum =
-    entries.reduce((total, entry) => total + entry.amount * entry.qty, 0) +
-    (cards.some((card) => card.valueType === 'VARIABLE') ? (amount ?? 0) : 0);
-  return (
-    <View style={styles.sum} testID="CartSumBox">
-      <BVText>{t('CardsBuyForm.Sum')}</BVText>
-      <BVText fontWeight={700}>{formatCurrency(sum)}</BVText>
     </View>
   );
 }
