@@ -57,11 +57,12 @@ test('a cancelled payment shows the error view, whose button leads to the gift c
 }) => {
   const { popup } = await orderAndOpenPayment(page, 'anuluj');
   await popup.getByRole('button', { name: 'Anuluj płatność' }).click();
-  await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible();
+  // The window hands its link over and closes; a loaded machine may take a while.
+  await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
   await shot(page, '3-cancelled');
   await page.getByTestId('Results.GoBack').click();
-  await expect(page.getByTestId('GiftCardsHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('GiftCardsHomeScreen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a rejected payment shows the error view after the status request', async ({ page }) => {

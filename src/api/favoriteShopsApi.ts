@@ -93,7 +93,10 @@ export function useGetFavoriteShopsQuery(dbName: string, options?: FavoritesOpti
   return { ...favourites, shops: selectFavoriteShops(shops, favourites.data) };
 }
 
+/** One shop's favourite flag: a change of the list redraws only the shops whose flag changed. */
 export function useIsFavoriteShop(shopId: number, dbName: string) {
-  const favourites = favoriteShopsApi.endpoints.getFavoriteShops.useQuery(dbName);
-  return { ...favourites, isFavorite: getIsFavoriteShop(favourites.data, shopId) };
+  const { isFavorite, refetch } = favoriteShopsApi.endpoints.getFavoriteShops.useQuery(dbName, {
+    selectFromResult: ({ data }) => ({ isFavorite: getIsFavoriteShop(data, shopId) }),
+  });
+  return { isFavorite, refetch };
 }

@@ -9,4 +9,4 @@ export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
 export const CategoryVouchersListScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+export { SearchScreen } from './search/SearchScreen';

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useGetCashbackTextTranslated } from '../../api/cashbackTexts';
-import { CashbackDisplayType } from '../../api/cashbackTypes';
 import {
   usePopularGiftCardsShopsQuery,
   useStationaryGiftCardsShopsQuery,
@@ -18,12 +16,9 @@ import {
 } from '../../core/telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
 import { Block } from '../../ui/components/Block';
-import type { CashbackBadgeProps } from '../shops/CashbackBadge';
 import { ShopBox, type ShopBoxProps } from '../shops/ShopBox';
+import { useGiftCardBadge } from '../shops/useGiftCardBadge';
 import { useOpenBasket } from '../shops/useOpenBasket';
-
-const given = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && value !== 0;
 
 export type HomeGiftCardBoxProps = Omit<ShopBoxProps, 'shop' | 'onPress'> & {
   shop: GiftCardShop;
@@ -33,26 +28,8 @@ export type HomeGiftCardBoxProps = Omit<ShopBoxProps, 'shop' | 'onPress'> & {
 /** A gift-card shop tile: the badge shows the card cashback percent, a press opens the purchase. */
 export const HomeGiftCardBox = memo(
   function HomeGiftCardBox({ shop, onPress, ...rest }: HomeGiftCardBoxProps) {
-    const cashbackText = useGetCashbackTextTranslated();
     const openBasket = useOpenBasket();
-    const { percent, oldPercent } = shop;
-    const badge = useMemo<CashbackBadgeProps>(() => {
-      const text = (value: number | null | undefined) =>
-        given(value)
-          ? (cashbackText({
-              cashbackDisplayType: CashbackDisplayType.FIXED_PERCENT,
-              cashbackDisplayValueTo: value,
-              mode: 'short',
-            }) ?? '')
-          : '';
-      const previous = given(oldPercent);
-      return {
-        shopId: '',
-        cashbackValue: text(percent),
-        previousCashbackValue: previous ? text(oldPercent) : undefined,
-        displayMode: previous ? 'onlyValue' : 'full',
-      };
-    }, [cashbackText, percent, oldPercent]);
+    const badge = useGiftCardBadge(shop.percent, shop.oldPercent, true);
     const press = useCallback(() => {
       onPress?.();
       openBasket(shop);

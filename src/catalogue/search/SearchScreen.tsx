@@ -1,0 +1,116 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { search } from '../../core/store/featureSlices';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { BaseIconButton } from '../../ui/components/BaseIconButton';
+import { BVText } from '../../ui/components/BVText';
+import { IconButtonClose } from '../../ui/components/IconButtonClose';
+import { LoadingRound } from '../../ui/components/Loading';
+import { ChevronDownIcon } from '../../ui/icons/kitIcons';
+import { searchResultKey, type SearchShopResult } from './findShops';
+import { SearchShopBox } from './SearchShopBox';
+import { useSearchShopResults } from './useSearchShopResults';
+
+/** Finds shops, and gift-card shops unless opened from the browser, by name while typing. */
+export function SearchScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'SearchScreen'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const openInWebView = route.params?.openInWebView ?? false;
+  const query = useAppSelector((state) => state.search.query);
+  const { shops, isLoading, setIsLoading } = useSearchShopResults({
+    shops: true,
+    giftcards: !openInWebView,
+  });
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      dispatch(search(text));
+      setIsLoading(true);
+    },
+    [dispatch, setIsLoading],
+  );
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onClose = useCallback(() => {
+    if (query) onChangeText('');
+    else goBack();
+  }, [query, onChangeText, goBack]);
+
+  const renderItem = useCallback<ListRenderItem<SearchShopResult>>(
+    ({ item, index }) => (
+      <Animated.View
+        entering={SlideInLeft.duration(200).delay(10 * index)}
+        exiting={SlideOutRight.duration(100)}
+      >
+        <SearchShopBox item={item} openInWebView={openInWebView} />
+      </Animated.View>
+    ),
+    [openInWebView],
+  );
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="SearchScreen">
+      <View style={styles.bar}>
+        <BaseIconButton
+          testID="SearchScreen.Back"
+          accessibilityRole="button"
+          Icon={ChevronDownIcon}
+          rotation={90}
+          onPress={goBack}
+        />
+        <TextInput
+          testID="SearchScreen.Input"
+          autoFocus
+          value={query}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <IconButtonClose testID="SearchScreen.Close" onPress={onClose} />
+      </View>
+      {isLoading && <LoadingRound testID="SearchScreen.Loading" style={styles.loading} />}
+      <Animated.FlatList
+        data={shops}
+        keyExtractor={searchResultKey}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        itemLayoutAnimation={LinearTransition}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          isLoading ? null : (
+            <BVText textAlign="center" style={styles.empty}>
+              {t('SearchScreen.NoResultMessage')}
+            </BVText>
+          )
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+  input: {
+    flex: 1,
+    height: 48,
+    borderWidth: 0,
+    outlineWidth: 0,
+    backgroundColor: '#FFFFFF',
+    fontSize: 16,
+  },
+  loading: { alignSelf: 'center', marginVertical: 8 },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  empty: { marginTop: 24 },
+});
