@@ -4,9 +4,9 @@ import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
 export { VoucherDetailsScreen } from './voucherDetails/VoucherDetailsScreen';
+export { CategoryVouchersListScreen } from './voucherLists/CategoryVouchersListScreen';
 
 export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
 export const ShopsListScreen = PlaceholderScreen;
-export const CategoryVouchersListScreen = PlaceholderScreen;
 export { SearchScreen } from './search/SearchScreen';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
+import { StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { cashbackApi } from '../../api/cashbackApi';
@@ -7,6 +7,7 @@ import type { UserTransaction } from '../../api/cashbackTypes';
 import { usePaginatedQueryFromZero } from '../../api/usePaginatedQuery';
 import { useAppSelector } from '../../core/store/hooks';
 import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
+import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
 import { useBVColors } from '../../ui/theme/useBVColors';
 import { CashbackTransactionBox } from './CashbackTransactionBox';
 import { CashbackTransactionMenuModal } from './CashbackTransactionMenuModal';
@@ -31,11 +32,7 @@ export function CashbackTransactionsScreen() {
     args,
   });
   const list = useRef<FlatList<UserTransaction>>(null);
-  const [spinner, spinnerLight, background] = useBVColors([
-    'warmGray.800',
-    'warmGray.400',
-    'background.light',
-  ]);
+  const [background] = useBVColors('background.light');
 
   const onFilterChanged = useCallback<FilterChange>(
     (next) => {
@@ -60,14 +57,7 @@ export function CashbackTransactionsScreen() {
         maxToRenderPerBatch={8}
         onEndReachedThreshold={2}
         onEndReached={fetchMore}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching}
-            onRefresh={refresh}
-            colors={[spinner!, spinnerLight!]}
-            tintColor={spinner}
-          />
-        }
+        refreshControl={<BVRefreshControl refreshing={isFetching} onRefresh={refresh} />}
       />
       <CashbackTransactionsFilterModal onFilterChanged={onFilterChanged} />
       <CashbackTransactionMenuModal />
