@@ -84,9 +84,7 @@ describe('the paged voucher lists', () => {
     renderList({ vouchers: 'discounts-codes' });
     await endReached(0);
     await waitFor(() =>
-      expect(
-        screen.getAllByTestId(`voucher-box-${repeated.id}`),
-      ).toHaveLength(1),
+      expect(screen.getAllByTestId(`voucher-box-${repeated.id}`)).toHaveLength(1),
     );
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
