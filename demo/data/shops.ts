@@ -88,7 +88,7 @@ export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) => {
     dbName: 'bonvisto_pl',
     logo: { url: `/demo-assets/logo/${slug}.svg`, color: colors[index % colors.length] as string },
     discountCodesCount: 4,
-    promoCount: 0,
+    promoCount: 1,
     isPharmacy: false,
   };
 });

@@ -241,8 +241,35 @@ function buildPinnedVouchers(): DemoBVVoucher[] {
   ];
 }
 
+/** A promotion of each demo site shop, so their vouchers sheet has both sections. */
+function buildSitePromotions(): DemoBVVoucher[] {
+  const now = Date.now();
+  return demoSiteShops.map((shop, shopIndex) => ({
+    id: 90_000 + shopIndex * 10 + 9,
+    title: `Wyprzedaż w ${shop.name} do -40%`,
+    shortDescription: `${shop.name}: wyprzedaż sezonowa. Sprawdź warunki promocji.`,
+    type: 2,
+    logoUrl: shop.logo.url,
+    shopColor: shop.logo.color,
+    shopMongoId: shop.id,
+    shopName: shop.name,
+    loveCount: '7',
+    hits: 50,
+    onlyHere: false,
+    isVoucherUnique: false,
+    isPharmacy: false,
+    createdAt: iso(now - 2 * DAY),
+    finishDate: iso(now + 30 * DAY),
+    isInfinite: false,
+    weRecommend: false,
+    categoryId: 1,
+    url: `${shop.url.split('?')[0]}/`,
+  }));
+}
+
 export const demoVouchers: DemoBVVoucher[] = [
   ...buildVouchers(),
   ...buildSiteVouchers(),
+  ...buildSitePromotions(),
   ...buildPinnedVouchers(),
 ];

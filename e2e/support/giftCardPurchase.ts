@@ -53,8 +53,9 @@ export async function fillPurchaseSteps(page: Page, onStep?: (step: number) => P
   await onStep?.(3);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step4')).toBeVisible();
-  await page.getByText('Oświadczam, że zapoznałem się z treścią').click();
-  await page.getByText('oraz zapoznałem się i akceptuję').click();
+  const consents = page.getByTestId('GiftCardsBuyForm.step4').getByRole('switch');
+  await consents.nth(0).click();
+  await consents.nth(1).click();
   await onStep?.(4);
 }
 

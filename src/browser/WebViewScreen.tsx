@@ -10,6 +10,7 @@ import { WebViewNavigation } from './chrome/WebViewNavigation';
 import { CodesTestingModal } from './codes/CodesTestingModal';
 import { useWebViewEvents } from './useWebViewEvents';
 import { WebViewTabs } from './WebViewTabs';
+import { VouchersListModal } from './vouchers/VouchersListModal';
 
 /**
  * The in-app browser: the header, the open tabs (only the active one shown) and the bottom bar,
@@ -28,6 +29,7 @@ export function WebViewScreen() {
       </View>
       <WebViewNavigation webViewRef={webViewRef} onSharePress={share} />
       <CodesTestingModal />
+      <VouchersListModal />
       <TabsModal />
     </SafeAreaView>
   );

@@ -18,6 +18,8 @@ export type VouchersVirtualListProps = {
   /** given to every card after the list's own margins */
   _itemProps?: Partial<ComponentProps<typeof VoucherBox>>;
   ListHeaderComponent?: ReactElement | null;
+  /** false inside a scrolling sheet body, which then scrolls the list */
+  scrollEnabled?: boolean;
 };
 
 type VoucherSection = {
@@ -39,6 +41,7 @@ export const VouchersVirtualList = memo(function VouchersVirtualList({
   onSelected,
   _itemProps,
   ListHeaderComponent,
+  scrollEnabled,
 }: VouchersVirtualListProps) {
   const { t } = useTranslation();
   const theme = useBVTheme();
@@ -103,6 +106,7 @@ export const VouchersVirtualList = memo(function VouchersVirtualList({
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
+      scrollEnabled={scrollEnabled}
       ListHeaderComponent={ListHeaderComponent}
       CellRendererComponent={AnimatedCell}
       style={{ backgroundColor: ground }}

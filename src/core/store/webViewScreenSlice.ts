@@ -369,6 +369,10 @@ export const getProgress = createSelector([getWebView], (webView) => webView.pro
 export const getProgressMeta = createSelector([getWebView], (webView) => webView.meta);
 export const getTabsOrder = createSelector([getWebView], (webView) => webView.tabsOrder);
 export const getActiveTabId = createSelector([getWebView], (webView) => webView.activeTab);
+export const getListModal = createSelector([getWebView], (webView) => ({
+  listModal: webView.listModal,
+  listModalShopId: webView.listModalShopId,
+}));
 export const getCodesTestingModal = createSelector(
   [getWebView, getTabsModalOpen],
   (webView, tabsModalOpen) => webView.codesModal && !tabsModalOpen,

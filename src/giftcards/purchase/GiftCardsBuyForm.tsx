@@ -38,7 +38,8 @@ import { GiftCardsTabs } from './GiftCardsTabs';
 import { logAnalytics } from './logAnalytics';
 import { CartSumBox } from './CartSumBox';
 import { Step1 } from './Step1';
-import { FAQBox, Step2, Step3, Step4, stepFields } from './steps';
+import { Step4 } from './Step4';
+import { FAQBox, Step2, Step3, stepFields } from './steps';
 
 const once = { subscribe: false, forceRefetch: true } as const;
 const formFields = new Set<string>([

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
@@ -18,7 +19,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { login } from '../../core/store/accountSlice';
 import { setLastOrderId, setPaymentResult } from '../../core/store/featureSlices';
 import type { AppStore } from '../../core/store/makeStore';
-import '../../i18n/i18n';
+import { t } from '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -284,17 +285,59 @@ describe('step 1', () => {
   });
 });
 
+/** From step 1 to step 4 with one card and the defaults in. */
+async function walkToStep4() {
+  await chooseCardAndGoOn();
+  await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+  fireEvent.press(main());
+  await onStep(3);
+  fireEvent.press(main());
+  await onStep(4);
+}
+
+describe('step 4', () => {
+  async function openStep4() {
+    const store = makeSignedInStore();
+    open(store, { shop: await cardShopAt(store, 0) });
+    await walkToStep4();
+  }
+
+  it('both consents are required, each only when on', async () => {
+    await openStep4();
+    fireEvent.press(main());
+    expect(
+      await screen.findAllByText('Aby, przejść dalej musisz zaakcepotwać regulamin.'),
+    ).toHaveLength(2);
+    const [terms, terms2] = screen.getAllByRole('switch');
+    fireEvent.press(terms!);
+    await waitFor(() =>
+      expect(screen.getAllByText('Aby, przejść dalej musisz zaakcepotwać regulamin.')).toHaveLength(
+        1,
+      ),
+    );
+    fireEvent.press(terms2!);
+    await waitFor(() =>
+      expect(screen.queryByText('Aby, przejść dalej musisz zaakcepotwać regulamin.')).toBeNull(),
+    );
+  });
+
+  it('the card terms link goes back to step 1 unvalidated; the rules link opens the rules page', async () => {
+    await openStep4();
+    fireEvent.press(screen.getByText('regulaminu'));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      t('CardsBuyFormStep4.RulesUrl'),
+      expect.anything(),
+    );
+    fireEvent.press(screen.getByText('warunki korzystania z karty podarunkowej'));
+    expect(await onStep(1)).toBeTruthy();
+  });
+});
+
 describe('defaults and placing the order', () => {
   /** From step 1 to step 4 with the defaults in, the consents given. */
   async function toStep4() {
-    await chooseCardAndGoOn();
-    await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
-    fireEvent.press(main());
-    await onStep(3);
-    fireEvent.press(main());
-    await onStep(4);
-    fireEvent.press(screen.getByText('Oświadczam, że zapoznałem się z treścią'));
-    fireEvent.press(screen.getByText('oraz zapoznałem się i akceptuję'));
+    await walkToStep4();
+    for (const consent of screen.getAllByRole('switch')) fireEvent.press(consent);
   }
 
   it('prefills the last address, then the phone over it; a failed address keeps the token’s names', async () => {

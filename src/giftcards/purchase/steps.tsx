@@ -4,11 +4,9 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';
 import { Switch } from '../../ui/components/Switch';
 import { BVInput } from '../../ui/forms/BVInput';
-import { BVSwitch } from '../../ui/forms/BVSwitch';
 import type { BuyFormField, GiftCardBuyFormValues } from './formValues';
 
 /** The fields each step shows: the controller validates these, and nothing else, on a step. */
@@ -99,32 +97,6 @@ export function Step3() {
       ) : (
         <BVText>{t('CardsBuyFormStep1.SendEmail')}</BVText>
       )}
-    </View>
-  );
-}
-
-export function Step4({ changeTab }: { changeTab: (step: number) => void }) {
-  const { t } = useTranslation();
-  const agreed = {
-    validate: (on: unknown) => on === true || t('CardsBuyFormStep4.AgreementError'),
-  };
-  return (
-    <View style={styles.step} testID="Step4">
-      <BVSwitch
-        name="terms"
-        rules={agreed}
-        text={t('CardsBuyFormStep4.Terms_1')}
-        testID="Step4.terms"
-      />
-      <BVSwitch
-        name="terms2"
-        rules={agreed}
-        text={t('CardsBuyFormStep4.Terms_3')}
-        testID="Step4.terms2"
-      />
-      <AnimatedButton variant="ghost" size="sm" onPress={() => changeTab(1)}>
-        {t('CardsBuyForm.Tab2')}
-      </AnimatedButton>
     </View>
   );
 }
