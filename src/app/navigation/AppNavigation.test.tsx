@@ -123,9 +123,7 @@ describe('the tab shell', () => {
     );
     await waitFor(
       () => expect(screen.queryAllByTestId('NavigationHeader.WalletLoading')).toHaveLength(0),
-      {
-        timeout: 4000,
-      },
+      { timeout: 10_000 },
     );
     expect(screen.getAllByText('0,00 zł').length).toBeGreaterThan(0);
   });

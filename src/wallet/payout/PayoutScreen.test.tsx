@@ -162,7 +162,8 @@ describe('the payout through the screen', () => {
   it('pays out once, shows the dialog with the amount from before, the cache the refetched one', async () => {
     const store = signedIn();
     // The review prompt is slow: presses meanwhile must not send a second payout.
-    storeReviewFake.setRequest(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    let releaseReview = () => {};
+    storeReviewFake.setRequest(() => new Promise<void>((resolve) => (releaseReview = resolve)));
     const seen = recordRequests(server);
     await openPayout(store);
     await screen.findByTestId('PayoutScreen.Record');
@@ -176,6 +177,7 @@ describe('the payout through the screen', () => {
     await waitFor(() => expect(storeReviewFake.calls).toContain('request'));
     fireEvent.press(payoutButton());
     fireEvent.press(payoutButton());
+    releaseReview();
 
     expect(await screen.findByText('Strona konta')).toBeTruthy();
     expect(screen.getByText('Zlecenie wypłaty przyjęte do realizacji')).toBeTruthy();
