@@ -11,7 +11,7 @@ const shot = (page: Page, step: string) =>
 test('the browser screen shows a demo shop under its chrome and keeps its tabs', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await signIn(page, { email: 'przegladarka-droga@bonvisto.pl' });
@@ -32,10 +32,30 @@ test('the browser screen shows a demo shop under its chrome and keeps its tabs',
   await expect(page.getByTestId('WebViewNavigation.CouponsHint')).toBeHidden();
   await shot(page, '2-shop');
 
-  // 3. The cart page in the tab.
+  // 3. The cart page: the codes-testing modal rises with its offer.
   await frame.locator('#cart-link').click();
   await expect(frame.getByRole('heading', { name: 'Koszyk' })).toBeVisible({ timeout: 30_000 });
-  await shot(page, '3-cart');
+  const modal = page.getByTestId('CodesTestingModal');
+  const start = page.getByTestId('CodesTestingModal.Start');
+  await expect(start).toContainText('Przetestuj kody', { timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await shot(page, '3-cart-alert');
+
+  // 4. The run, then its result.
+  await start.click();
+  await expect(modal.getByText('Szukam najlepszego kodu')).toBeVisible({ timeout: 30_000 });
+  await shot(page, '4-testing');
+  await expect(modal.getByText('Gratulacje, aktywowałeś cashback!')).toBeVisible({
+    timeout: 60_000,
+  });
+  await shot(page, '4-success');
+
+  // 5. Back to shopping: the cart keeps the best code.
+  await page.getByTestId('CodesTestingModal.BackToShopping').click();
+  await expect(modal).toBeHidden();
+  await expect(frame.locator('#active-code')).toHaveText('RABAT10');
+  await expect(frame.locator('#total')).toContainText('1 111,10');
+  await shot(page, '5-cart');
 
   // The menu: the shop in the app, sharing, and (preview builds) debugging.
   await page.getByTestId('WebViewNavigation.Menu').click();

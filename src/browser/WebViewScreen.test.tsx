@@ -227,8 +227,14 @@ describe('tabs button and overview', () => {
       store.dispatch(pushTab({ loadUrl: 'https://d.pl/' }));
     });
     closed.mockClear();
+    // The engine hears of each tab while the tab still exists, so a run on it ends first.
+    const openWhenTold: number[] = [];
+    closed.mockImplementation(
+      () => void openWhenTold.push(store.getState().webView.tabsOrder.length),
+    );
     fireEvent.press(screen.getByTestId('TabsModal.CloseAll'));
     expect(closed.mock.calls).toEqual([[0], [1]]);
+    expect(openWhenTold).toEqual([2, 2]);
     expect(screen.getByTestId('TabsModal.Header')).toHaveTextContent('Ostatnie karty (0)');
     expect(store.getState().webView.tabsOrder).toEqual([]);
     fireEvent.press(screen.getByTestId('TabsModal.Close'));

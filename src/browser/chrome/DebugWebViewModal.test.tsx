@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cartPageOptions, debugMessageChannel } from '../../core/engine/cartPageOptions';
 import { setupDemoServer } from '../../test/demoServer';
+import { setDebug } from '../../core/store/webViewScreenSlice';
 import { renderBrowser, storeWithTabs } from '../../test/renderBrowserScreen';
 import { resetWebViewHub } from '../webViewEvents';
 
@@ -52,6 +53,27 @@ describe('DebugWebViewModal', () => {
     await waitFor(() =>
       expect(sent).toHaveBeenCalledWith({ __checkIsCartPage: { checkCart: { isCart: true } } }, 1),
     );
+  });
+
+  it.each([
+    ['a debug list', [{ id: 'd1', code: 'MINUS50' }], [{ id: 'd1', code: 'MINUS50' }]],
+    ['an empty one: the shop codes', [], undefined],
+  ])('"Uruchom testowanie" closes the dialog and starts with %s', async (_name, temp, started) => {
+    const start = jest.spyOn(cartPageOptions, 'start').mockResolvedValue(undefined);
+    const store = storeWithTabs('https://www.zabawkowo-demo.pl/koszyk');
+    store.dispatch(setDebug({ tempCoupons: temp }));
+    await renderBrowser(store);
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.Debug'));
+    await screen.findByText('Debug WebView');
+    // The shop's codes are known before the start.
+    await screen.findByTestId('WebViewNavigation.Coupons');
+    fireEvent.press(screen.getByText('Uruchom testowanie'));
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Debug WebView')).toBeNull();
+    const codes = start.mock.calls[0]![0];
+    if (started) expect(codes).toEqual(started);
+    else expect(codes.map((c) => c.code)).toEqual(expect.arrayContaining(['MINUS50', 'RABAT10']));
   });
 
   it('a failing engine call shows nothing', async () => {

@@ -9,13 +9,11 @@ import {
 } from '../../core/store/webViewScreenSlice';
 import { appLogger } from '../../core/telemetry/appLogger';
 import { AnimatedButton, BVModal, BVText, IconButtonClose, Switch } from '../../ui';
+import { useTestCoupons } from '../codes/useTestCoupons';
 
 export interface DebugWebViewModalProps {
   isOpen: boolean;
   onClose: () => void;
-  /** Starts a code-testing run; closes the dialog first. */
-  onStartTesting?: () => void;
-  preparing?: boolean;
 }
 
 type Flag = keyof Pick<
@@ -36,14 +34,10 @@ const quietly = (error: unknown) =>
   appLogger.debug('DebugWebViewModal: engine call failed', String(error));
 
 /** The engine's developer controls for the active tab. */
-export function DebugWebViewModal({
-  isOpen,
-  onClose,
-  onStartTesting,
-  preparing,
-}: DebugWebViewModalProps) {
+export function DebugWebViewModal({ isOpen, onClose }: DebugWebViewModalProps) {
   const dispatch = useAppDispatch();
   const flags = useAppSelector((state) => state.webView.debug);
+  const { startTesting, preparing } = useTestCoupons();
   const activeTab = useAppSelector(getActiveTabId);
   return (
     <BVModal isOpen={isOpen} onClose={onClose} testID="DebugWebViewModal">
@@ -71,19 +65,19 @@ export function DebugWebViewModal({
         >
           Sprawdź konfiguracje
         </AnimatedButton>
-        {onStartTesting && (
-          <AnimatedButton
-            testID="DebugWebViewModal.StartTesting"
-            isLoading={preparing}
-            isDisabled={preparing}
-            onPress={() => {
-              onClose();
-              onStartTesting();
-            }}
-          >
-            Uruchom testowanie
-          </AnimatedButton>
-        )}
+        <AnimatedButton
+          testID="DebugWebViewModal.StartTesting"
+          isLoading={preparing}
+          isDisabled={preparing}
+          onPress={() => {
+            onClose();
+            // An empty debug list counts as none: the engine would end a run of [] at once.
+            const temp = flags.tempCoupons;
+            void (temp && temp.length > 0 ? startTesting(temp) : startTesting());
+          }}
+        >
+          Uruchom testowanie
+        </AnimatedButton>
         {switches.map(([flag, text]) => (
           <Switch
             key={flag}
