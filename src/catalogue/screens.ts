@@ -8,5 +8,5 @@ export { CategoryVouchersListScreen } from './voucherLists/CategoryVouchersListS
 
 export { HomeScreen } from './home/HomeScreen';
 export const ShopsHomeListScreen = PlaceholderScreen;
-export const ShopsListScreen = PlaceholderScreen;
+export { ShopsListScreen } from './shopLists/ShopsListScreen';
 export { SearchScreen } from './search/SearchScreen';
