@@ -39,6 +39,11 @@ test('the three bodies of the shop page, the savings chart and a vote', async ({
   await expect(chart).toContainText('12,50 zł');
   await expect(page.getByText('Przejdź do sklepu i aktywuj cashback')).toBeVisible();
   await shot(page, 'tabs');
+  // The codes and promotions follow in the tab, as one scroll.
+  await expect(page.getByText('Dostępne kupony')).toBeVisible();
+  await page.getByText('Dostępne promocje').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('voucher-box-95006')).toContainText('Wyprzedaż w Butik Jaskółka');
+  await shot(page, 'coupon-list');
   await page.getByText('Sprawdź warunki').click();
   await expect(page.getByTestId('CashbackTab')).toBeVisible();
   await expect(page.getByText('Czas akceptacji cashback:')).toBeVisible();
