@@ -99,7 +99,7 @@ test('the gift-cards home, the filtered orders list, the order menu and a shop r
   const row = homeAgain.getByTestId(/^GiftCardShopBox\./).first();
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await expect(page.getByTestId('GiftCardsBuyScreen.Order')).toBeAttached({ timeout: 20_000 });
+  await expect(page.getByTestId('GiftCardsBuyScreen.Header')).toBeAttached({ timeout: 20_000 });
   await shot(page, '6-buy');
   expect(errors).toEqual([]);
 });

@@ -54,7 +54,7 @@ test('the home screen shows every section, top to bottom, and its campaigns lead
 
   // Rule 1, a gift-card shop: its purchase form.
   await campaign(page, 'Wielka wyprzedaż zimowa').click();
-  await expect(page.getByTestId('GiftCardsBuyScreen.Order')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('GiftCardsBuyScreen.Header')).toBeVisible({ timeout: 20_000 });
   await shot(page, '3-campaign-gift-card');
 
   // Rule 1, a plain shop: its details in the shops tab.

@@ -47,6 +47,7 @@ describe('the demo static server', () => {
     ['an encoded ".." out of the folder', '/..%2f..%2fkey.txt', 404, ''],
     ['a sibling folder sharing the prefix', '/..%2fweb-private%2fkey.txt', 404, ''],
     ['a missing file', '/missing.js', 404, ''],
+    ["the browser's icon request, with no icon in the folder", '/favicon.ico', 204, ''],
   ])('answers %s (%s) with %i', async (_name, rawPath, status, body) => {
     const answer = await get(server, rawPath);
     expect(answer.status).toBe(status);

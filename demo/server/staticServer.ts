@@ -22,9 +22,10 @@ export interface StaticServer {
 
 /**
  * The file a request path names inside `root`: a bad path is a 400, one that leaves the folder or
- * names a missing file a 404, and an app route (no file extension) the app's index.html.
+ * names a missing file a 404 (the browser's own icon request a 204), and an app route (no file
+ * extension) the app's index.html.
  */
-export function fileFor(root: string, url: string): { file: string } | { status: 400 | 404 } {
+export function fileFor(root: string, url: string): { file: string } | { status: 204 | 400 | 404 } {
   let pathname: string;
   try {
     pathname = decodeURIComponent(new URL(url, 'http://x').pathname);
@@ -36,6 +37,8 @@ export function fileFor(root: string, url: string): { file: string } | { status:
   const inside = path.relative(root, file);
   if (inside.startsWith('..') || path.isAbsolute(inside)) return { status: 404 };
   if (existsSync(file) && statSync(file).isFile()) return { file };
+  // Browsers ask for an icon by themselves; the export has none, and that is no fault of a page.
+  if (pathname === '/favicon.ico') return { status: 204 };
   return path.extname(file) ? { status: 404 } : { file: path.join(root, 'index.html') };
 }
 
