@@ -105,6 +105,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('../src/ui/sliders/Pager', () => require('../src/ui/sliders/Pager.web'));
 // Likewise the collapsible tabs: tests switch them by press through the web form.
 jest.mock('../src/ui/tabs/CollapsibleTabs', () => require('../src/ui/tabs/CollapsibleTabs.web'));
+jest.mock('../src/ui/tabs/CollapsibleTabSectionList', () =>
+  require('../src/ui/tabs/CollapsibleTabSectionList.web'),
+);
 
 export {};
 

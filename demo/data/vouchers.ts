@@ -1,7 +1,7 @@
 // Vouchers of the demo shops, in the voucher database's record form. Every kind the app tells
 // apart occurs: static and dynamic codes, expired codes, free shipping with and without a code,
 // newsletter texts, offers, links and a type number the app does not know.
-import { demoSiteShops, generatedShops, type DemoShop } from './shops';
+import { demoSiteShops, detailsShops, generatedShops, type DemoShop } from './shops';
 
 export interface DemoBVVoucher {
   id: number;
@@ -267,9 +267,44 @@ function buildSitePromotions(): DemoBVVoucher[] {
   }));
 }
 
+/** The shop-page shops' codes and promotions, as many as their counts say. */
+function buildDetailsVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  return detailsShops.flatMap((shop, shopIndex) => {
+    const codes = shop.discountCodesCount ?? 0;
+    return Array.from({ length: codes + (shop.promoCount ?? 0) }, (_, k) => {
+      const id = 95_000 + shopIndex * 20 + k;
+      const isCode = k < codes;
+      return {
+        id,
+        title: isCode ? `-${5 * (k + 1)}% na zakupy` : `Wyprzedaż w ${shop.name}`,
+        shortDescription: `${shop.name}: oferta ${k + 1}. Sprawdź warunki promocji.`,
+        type: isCode ? 1 : 2,
+        code: isCode ? { typeName: 'STATIC', codeValue: `RABAT${5 * (k + 1)}` } : undefined,
+        logoUrl: shop.logo.url,
+        shopColor: shop.logo.color,
+        shopMongoId: shop.id,
+        shopName: shop.name,
+        loveCount: String(3 + k),
+        hits: 20 + k,
+        onlyHere: k === 0,
+        isVoucherUnique: false,
+        isPharmacy: false,
+        createdAt: iso(now - (k + 1) * DAY),
+        finishDate: iso(now + 30 * DAY),
+        isInfinite: false,
+        weRecommend: k === 0,
+        categoryId: 1,
+        url: `${shop.url}/promocje/${id}`,
+      };
+    });
+  });
+}
+
 export const demoVouchers: DemoBVVoucher[] = [
   ...buildVouchers(),
   ...buildSiteVouchers(),
   ...buildSitePromotions(),
   ...buildPinnedVouchers(),
+  ...buildDetailsVouchers(),
 ];

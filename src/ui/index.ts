@@ -60,6 +60,7 @@ export { AnimatedNumber } from './sliders/AnimatedNumber';
 export { useTabsSlider } from './sliders/useTabsSlider';
 export type { PagerHandle, PagerProps } from './sliders/pagerTypes';
 export { CollapsibleTabs } from './tabs/CollapsibleTabs';
+export { CollapsibleTabSectionList } from './tabs/CollapsibleTabSectionList';
 export type {
   CollapsibleTab,
   CollapsibleTabBarProps,

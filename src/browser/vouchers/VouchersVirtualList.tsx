@@ -1,6 +1,13 @@
-import { memo, useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  type ComponentProps,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
-import { SectionList, StyleSheet, View, type ViewProps } from 'react-native';
+import { SectionList, StyleSheet, View, type SectionListProps, type ViewProps } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { skipToken } from '@reduxjs/toolkit/query';
 
@@ -20,6 +27,8 @@ export type VouchersVirtualListProps = {
   ListHeaderComponent?: ReactElement | null;
   /** false inside a scrolling sheet body, which then scrolls the list */
   scrollEnabled?: boolean;
+  /** the list drawn, e.g. a collapsible tab's own scroller; a plain section list by default */
+  ListComponent?: ComponentType<SectionListProps<Voucher, VoucherSection>>;
 };
 
 type VoucherSection = {
@@ -42,6 +51,7 @@ export const VouchersVirtualList = memo(function VouchersVirtualList({
   _itemProps,
   ListHeaderComponent,
   scrollEnabled,
+  ListComponent = SectionList,
 }: VouchersVirtualListProps) {
   const { t } = useTranslation();
   const theme = useBVTheme();
@@ -100,7 +110,7 @@ export const VouchersVirtualList = memo(function VouchersVirtualList({
   );
 
   return (
-    <SectionList
+    <ListComponent
       sections={sections}
       keyExtractor={(item) => `${shopId}_${item.voucherId}`}
       renderItem={renderItem}

@@ -1,3 +1,5 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -5,20 +7,58 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useCashbackSettings, useCashbackText } from '../../api/cashbackTexts';
 import { useGetShopSavingsQuery } from '../../api/savingsApi';
 import type { Shop } from '../../api/shopTypes';
+import type { Voucher } from '../../api/voucherModel';
 import { useGetCouponsQuery } from '../../api/vouchersApi';
+import { VouchersVirtualList } from '../../browser/vouchers';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';
 import { CashbackBox } from '../../ui/components/CashbackBox';
 import { GradientBox } from '../../ui/components/GradientBox';
+import { useBVTheme } from '../../ui/theme/useBVTheme';
 import { ShopSavingsChart } from './ShopSavingsChart';
 import { useOpenShopWithCashback } from './useOpenShop';
 
 const gradient = ['red.200', 'violet.100'] as const;
 
-export type CouponTabProps = { shop: Shop; onTabChanged: (index: number) => void };
+export type CouponTabProps = {
+  shop: Shop;
+  onTabChanged: (index: number) => void;
+  /** drawn above the tab's own top, scrolled with the list */
+  header?: ReactNode;
+  /** the scroller, e.g. the collapsible tab's own list */
+  ListComponent?: ComponentProps<typeof VouchersVirtualList>['ListComponent'];
+};
 
-/** The shop's codes: a notice when there are none, the savings, the way to the shop. */
-export function CouponTab({ shop, onTabChanged }: CouponTabProps) {
+/** The shop's codes: a notice when there are none, the savings, the way to the shop, the list. */
+export function CouponTab({ shop, onTabChanged, header, ListComponent }: CouponTabProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const theme = useBVTheme();
+  const itemProps = useMemo(
+    () => ({ style: { marginHorizontal: theme.space(2.5), marginBottom: theme.space(2.5) } }),
+    [theme],
+  );
+  const onSelected = useCallback(
+    (voucher: Voucher) =>
+      navigation.navigate('ShopsTab', { screen: 'VoucherDetails', params: { voucher } }),
+    [navigation],
+  );
+  return (
+    <VouchersVirtualList
+      shopId={shop.id}
+      onSelected={onSelected}
+      _itemProps={itemProps}
+      ListComponent={ListComponent}
+      ListHeaderComponent={
+        <>
+          {header}
+          <CouponTabTop shop={shop} onTabChanged={onTabChanged} />
+        </>
+      }
+    />
+  );
+}
+
+function CouponTabTop({ shop, onTabChanged }: Pick<CouponTabProps, 'shop' | 'onTabChanged'>) {
   const { t } = useTranslation();
   const { coupons, isLoading: couponsLoading } = useGetCouponsQuery(shop.id);
   const savings = useGetShopSavingsQuery({ shopId: shop.id, vouchers: coupons });

@@ -7,6 +7,7 @@ import { useCashbackSettings } from '../../api/cashbackTexts';
 import type { Shop } from '../../api/shopTypes';
 import type { ShopsStackParamList } from '../../app/navigation/routes';
 import { Loading } from '../../ui/components/Loading';
+import { CollapsibleTabSectionList } from '../../ui/tabs/CollapsibleTabSectionList';
 import { CollapsibleTabs } from '../../ui/tabs/CollapsibleTabs';
 import type {
   CollapsibleTabBarProps,
@@ -46,7 +47,17 @@ function ShopTabs({ shop }: { shop: Shop }) {
       renderHeader={() => <ShopDetailsShopBox shop={shop} />}
       renderTabBar={renderTabBar}
       tabs={[
-        { name: names[0]!, content: <CouponTab shop={shop} onTabChanged={onTabChanged} /> },
+        {
+          name: names[0]!,
+          ownScroller: true,
+          content: (
+            <CouponTab
+              shop={shop}
+              onTabChanged={onTabChanged}
+              ListComponent={CollapsibleTabSectionList}
+            />
+          ),
+        },
         { name: names[1]!, content: <CashbackTab shop={shop} /> },
       ]}
     />
@@ -89,10 +100,13 @@ export function ShopDetailsScreen({
     );
   }
   return (
-    <ScrollView style={styles.white} testID="ShopDetails.Coupons">
-      <ShopDetailsShopBox shop={shop} />
-      <CouponTab shop={shop} onTabChanged={noTabChange} />
-    </ScrollView>
+    <View style={styles.white} testID="ShopDetails.Coupons">
+      <CouponTab
+        shop={shop}
+        onTabChanged={noTabChange}
+        header={<ShopDetailsShopBox shop={shop} />}
+      />
+    </View>
   );
 }
 

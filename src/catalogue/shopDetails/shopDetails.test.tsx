@@ -106,6 +106,27 @@ describe('the body of the shop page', () => {
   });
 });
 
+describe("the coupon tab's voucher list", () => {
+  const butik = asShop(0);
+  it.each([
+    ['in the cashback tabs', butik],
+    ['in the coupons-only body', drogeria],
+  ])('%s: lists codes and promotions, a voucher opens its details', async (_body, shop) => {
+    renderDetails({ shop });
+    expect(await screen.findByText('Dostępne kupony')).toBeTruthy();
+    expect(await screen.findByText('Dostępne promocje')).toBeTruthy();
+    // Both sections follow the coupon tab's own top, in one scroller.
+    expect(screen.getByTestId('CouponTab.OpenShop')).toBeTruthy();
+    // Jest lays nothing out, so the list draws only its first window of cards.
+    expect(await screen.findByText('-5% na zakupy')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId(/^voucher-box-/)[0]!);
+    expect(mockNavigate).toHaveBeenCalledWith('ShopsTab', {
+      screen: 'VoucherDetails',
+      params: { voucher: expect.objectContaining({ shopId: shop.id }) },
+    });
+  });
+});
+
 describe('ShopSavingsChart', () => {
   it.each([
     [{ percentSavingsMean: 3, savingsMean: 1250 }, 'Średnie', '3%'],

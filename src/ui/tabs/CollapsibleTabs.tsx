@@ -29,7 +29,11 @@ export function CollapsibleTabs({
     >
       {tabs.map((tab) => (
         <Tabs.Tab key={tab.name} name={tab.name}>
-          <Tabs.ScrollView showsVerticalScrollIndicator={false}>{tab.content}</Tabs.ScrollView>
+          {tab.ownScroller ? (
+            <>{tab.content}</>
+          ) : (
+            <Tabs.ScrollView showsVerticalScrollIndicator={false}>{tab.content}</Tabs.ScrollView>
+          )}
         </Tabs.Tab>
       ))}
     </Tabs.Container>

@@ -11,7 +11,12 @@ export type CollapsibleTabBarProps = {
   activeIndex?: number;
 };
 
-export type CollapsibleTab = { name: string; content: ReactNode };
+export type CollapsibleTab = {
+  name: string;
+  content: ReactNode;
+  /** The content is its own scroller (a `CollapsibleTabSectionList`), not wrapped in one. */
+  ownScroller?: boolean;
+};
 
 export type CollapsibleTabsHandle = { jumpToTab: (name: string) => void };
 
