@@ -8,7 +8,7 @@ import accountData from '../data/account.json';
 import { DEMO_USER_EMAIL, demoUserSeeds, seedByEmail, seedBySub } from '../data/demoUsers';
 import { authed, readJson } from './demoHttp';
 import { armedFailure } from './demoSwitches';
-import { perUserState, type DemoUser } from './demoUsers';
+import { perUserState, tokenClaims, type DemoUser } from './demoUsers';
 
 const base = AppConfig.ACCOUNT_API_URL;
 
@@ -131,11 +131,8 @@ async function tellIdentityServer(user: DemoUser, claims: Record<string, string>
 const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 const subOf = (token: string) => {
-  const claims: unknown = JSON.parse(
-    Buffer.from(token.split('.')[1] ?? '', 'base64url').toString(),
-  );
-  const sub = (claims as { sub?: unknown } | null)?.sub;
-  if (typeof sub !== 'string') throw new Error('a token without a subject');
+  const sub = tokenClaims(token)?.sub;
+  if (sub === undefined) throw new Error('a token without a subject');
   return sub;
 };
 

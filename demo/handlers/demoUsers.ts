@@ -12,14 +12,20 @@ export interface DemoUser {
 /** The user a request's bearer token names, or undefined when it names none. */
 export function demoUserOf(request: Request): DemoUser | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
-  const payload = match?.[1]?.split('.')[1];
+  const claims = match?.[1] ? tokenClaims(match[1]) : undefined;
+  return claims && { ...claims, seed: seedBySub(claims.sub) };
+}
+
+/** The subject and e-mail a token's payload names, or undefined when it names no subject. */
+export function tokenClaims(token: string): { sub: string; email?: string } | undefined {
+  const payload = token.split('.')[1];
   if (!payload) return undefined;
   try {
     const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString());
     if (typeof claims !== 'object' || claims === null) return undefined;
     const { sub, email } = claims as { sub?: unknown; email?: unknown };
     if (typeof sub !== 'string' || sub === '') return undefined;
-    return { sub, email: typeof email === 'string' ? email : undefined, seed: seedBySub(sub) };
+    return { sub, email: typeof email === 'string' ? email : undefined };
   } catch {
     return undefined;
   }

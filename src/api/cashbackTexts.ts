@@ -33,7 +33,7 @@ export function useCashbackSettings(shopId: string | undefined) {
 }
 
 // A value of 0 counts as no value.
-const given = (value: number | undefined): value is number =>
+export const given = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**

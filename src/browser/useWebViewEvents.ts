@@ -23,6 +23,8 @@ export function useWebViewEvents(): void {
   const shop = useWebViewShop();
 
   useEffect(() => {
+    const loadStopped = ({ tabId }: { tabId: number }) =>
+      dispatch(onNavigationStateChange({ tabId, navState: { loading: false } }));
     const unsubscribe = [
       // The engine first, so its lists are in place before the store hears of the shop.
       OnWebViewShopChange.subscribe((changed?: Shop) => {
@@ -46,12 +48,8 @@ export function useWebViewEvents(): void {
           onNavigationStateChange({ tabId, navState: { canGoBack, canGoForward, loading } }),
         );
       }),
-      OnWebViewError.subscribe(({ tabId }) => {
-        dispatch(onNavigationStateChange({ tabId, navState: { loading: false } }));
-      }),
-      OnWebViewHttpError.subscribe(({ tabId }) => {
-        dispatch(onNavigationStateChange({ tabId, navState: { loading: false } }));
-      }),
+      OnWebViewError.subscribe(loadStopped),
+      OnWebViewHttpError.subscribe(loadStopped),
     ];
     return () => unsubscribe.forEach((remove) => remove());
   }, [dispatch]);

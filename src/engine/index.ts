@@ -3,6 +3,7 @@ export { CartPageOptions, type CartPageConfig, type ProgressEventData } from './
 export { type CartState } from './channel/CartState';
 export type { WebViewHandle } from './channel/WebViewHandle';
 export type { MessageSender, WebViewMessage, WebViewResponse } from './channel/WebViewMessage';
+export { REQUEST_ID_KEY } from './channel/WebViewMessage';
 export {
   createPageToken,
   injectedJavaScriptFor,

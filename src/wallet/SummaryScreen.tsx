@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetCashbackQuery } from '../api/cashbackApi';
 import type { AccountStackParamList, RootStackParamList } from '../app/navigation/routes';
@@ -10,6 +10,7 @@ import { useUserData } from '../core/auth/useUserData';
 import { helpUrl } from '../i18n/webAddresses';
 import { openWebBrowser } from '../ui/browser/openWebBrowser';
 import { AnimatedButton } from '../ui/components/AnimatedButton';
+import { BVRefreshControl } from '../ui/components/BVRefreshControl';
 import { BVText } from '../ui/components/BVText';
 import { ConnectionStatus } from '../ui/components/ConnectionStatus';
 import { PayoutModal } from './payout/PayoutModal';
@@ -46,7 +47,7 @@ export function SummaryScreen() {
       contentContainerStyle={styles.root}
       testID="SummaryScreen"
       refreshControl={
-        <RefreshControl
+        <BVRefreshControl
           refreshing={isFocused && balance.isFetching && !balance.isError}
           onRefresh={() => void balance.refetch()}
           testID="SummaryScreen.Refresh"

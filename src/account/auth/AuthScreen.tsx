@@ -41,7 +41,7 @@ export function AuthScreen() {
   } else if (wasFavShopDisplayed === false) {
     step = { key: 'favourites', view: <FavoriteShopsSelectScreen /> };
   } else {
-    step = { key: 'wait', view: <Loading size="lg" color="red.800" style={styles.centre} /> };
+    step = { key: 'wait', view: <Loading size="lg" color="red.800" style={styles.fill} /> };
   }
 
   return (
@@ -58,5 +58,4 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

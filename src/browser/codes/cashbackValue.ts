@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCashbackSettings, useGetCashbackTextTranslated } from '../../api/cashbackTexts';
+import { given, useCashbackSettings, useGetCashbackTextTranslated } from '../../api/cashbackTexts';
 import {
   CashbackDisplayType,
   type CashbackTextParams,
@@ -32,7 +32,7 @@ export function getCalculatedCashbackValue(
   const result: CashbackValue = { cashbackDisplayType: settings.cashbackDisplayType };
   for (const field of valueFields) {
     const rate = settings[field];
-    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate === 0) continue;
+    if (!given(rate)) continue;
     const value = (amount * rate) / 100;
     result[field] = options.reverse ? amount - value : value;
   }

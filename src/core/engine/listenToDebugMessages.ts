@@ -1,4 +1,9 @@
-import type { CartPageOptions, DirectMethod, UseVouchersMethod } from '../../engine';
+import {
+  REQUEST_ID_KEY,
+  type CartPageOptions,
+  type DirectMethod,
+  type UseVouchersMethod,
+} from '../../engine';
 import { AppConfig } from '../config/AppConfig';
 import type { AppDispatch } from '../store/makeStore';
 import { setDebug, type CodeToTest } from '../store/webViewScreenSlice';
@@ -24,7 +29,7 @@ const debugToolKeys = ['__customMethods', '__fetchActiveMethods', '__tempCoupons
 
 /** A message of the page's console tools: one of their keys, and nothing else but a request id. */
 export function isDebugToolMessage(message: Record<string, unknown>): boolean {
-  const keys = Object.keys(message).filter((key) => key !== 'requestId');
+  const keys = Object.keys(message).filter((key) => key !== REQUEST_ID_KEY);
   return keys.length === 1 && debugToolKeys.includes(keys[0]!);
 }
 
