@@ -1,6 +1,6 @@
 // The demo users' cashback: up to a few hundred transactions across every state, bonuses among
 // them, or a small balance below the payout limit.
-import { demoShops } from './shops';
+import { walletShops as demoShops } from './shops';
 
 const STATES = [10, 20, 30, 40, 50, 100, 110];
 const DAY = 86_400_000;
