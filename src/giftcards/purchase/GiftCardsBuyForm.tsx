@@ -37,9 +37,10 @@ import { buildOrderRequest, startValues, type GiftCardBuyFormValues } from './fo
 import { GiftCardsTabs } from './GiftCardsTabs';
 import { logAnalytics } from './logAnalytics';
 import { CartSumBox } from './CartSumBox';
+import { FAQBox } from './FAQBox';
 import { Step1 } from './Step1';
 import { Step4 } from './Step4';
-import { FAQBox, Step2, Step3, stepFields } from './steps';
+import { Step2, Step3, stepFields } from './steps';
 
 const once = { subscribe: false, forceRefetch: true } as const;
 const formFields = new Set<string>([

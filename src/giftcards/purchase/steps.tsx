@@ -101,10 +101,6 @@ export function Step3() {
   );
 }
 
-export function FAQBox(_props: { shopId: string }) {
-  return null;
-}
-
 const styles = StyleSheet.create({
   step: { gap: 12 },
   sum: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
