@@ -4,7 +4,12 @@ import {
   POPULAR_SHOPS_ORDER_PL,
   STATIONARY_GIFT_CARD_SHOP_IDS,
 } from '../../src/api/giftCardShopIds';
-import { demoShopSites } from '../web/demoShopSites';
+import {
+  allShopSites,
+  demoShopSites,
+  offerShopSites,
+  type DemoShopSite,
+} from '../web/demoShopSites';
 import names from './shopNames.json';
 
 export interface DemoShop {
@@ -144,11 +149,7 @@ export function generateShops(total: number): DemoShop[] {
 /** The generated shops; the demo site shops follow them in `demoShops`. */
 export const generatedShops: DemoShop[] = generateShops(DEFAULT_TOTAL);
 
-/**
- * Shops whose own sites the demo serves to the web build's tabs (demo/web/): each cart is one of
- * the engine's fixture carts. One has an affiliate-style link holding the sub-id placeholder.
- */
-export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) => {
+const siteShop = (site: DemoShopSite, index: number, counts: { codes: number; promos: number }) => {
   const slug = site.host.replace(/^www\./, '').replace(/\.pl$/, '');
   return {
     id: `64d0${String(index + 1).padStart(20, '0')}`,
@@ -161,13 +162,36 @@ export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) => {
         : `https://${site.host}`,
     dbName: 'bonvisto_pl',
     logo: { url: `/demo-assets/logo/${slug}.svg`, color: colors[index % colors.length] as string },
-    discountCodesCount: 4,
-    promoCount: 1,
+    discountCodesCount: counts.codes,
+    promoCount: counts.promos,
     isPharmacy: false,
   };
+};
+
+/**
+ * Shops whose own sites the demo serves to the web build's tabs (demo/web/): each cart is one of
+ * the engine's fixture carts. One has an affiliate-style link holding the sub-id placeholder.
+ */
+export const demoSiteShops: DemoShop[] = demoShopSites.map((site, index) =>
+  siteShop(site, index, { codes: 4, promos: 1 }),
+);
+
+/** The offer shops, numbered on after the code shops; their counts are their current vouchers. */
+export const offerSiteShops: DemoShop[] = offerShopSites.map((site, index) => {
+  const current = site.vouchers.filter((voucher) => !voucher.expired);
+  return siteShop(site, demoShopSites.length + index, {
+    codes: current.filter((voucher) => voucher.type === 1).length,
+    promos: current.filter((voucher) => voucher.type !== 1).length,
+  });
 });
 
-export const isDemoSiteShop = (shopId: string) => demoSiteShops.some((shop) => shop.id === shopId);
+const siteShops = [...demoSiteShops, ...offerSiteShops];
+
+export const isDemoSiteShop = (shopId: string) => siteShops.some((shop) => shop.id === shopId);
+
+/** The site the demo serves for a shop, if it serves one. */
+export const siteOfShop = (shopId: string): DemoShopSite | undefined =>
+  allShopSites[siteShops.findIndex((shop) => shop.id === shopId)];
 
 /**
  * One shop for each body of the shop page: cashback with codes and promotions, cashback without
@@ -195,10 +219,10 @@ export const detailsShops: DemoShop[] = [
 });
 
 /**
- * The shops the wallet's sample transactions are picked from by position: never reorder or grow
- * it, or every user's history changes.
+ * The shops the wallet's sample transactions go round. Shops added since stay out of it, so
+ * every user's history keeps the shops the wallet's tests name.
  */
-export const walletShops: DemoShop[] = [...generatedShops, ...demoSiteShops, ...detailsShops];
+export const transactionShops: DemoShop[] = [...generatedShops, ...demoSiteShops, ...detailsShops];
 
 /**
  * Names the shop lists and search need: one matching "zal", and first characters outside the
@@ -225,4 +249,4 @@ export const letterShops: DemoShop[] = [
   };
 });
 
-export const demoShops: DemoShop[] = [...walletShops, ...letterShops];
+export const demoShops: DemoShop[] = [...transactionShops, ...offerSiteShops, ...letterShops];
