@@ -1,7 +1,14 @@
 // Vouchers of the demo shops, in the voucher database's record form. Every kind the app tells
 // apart occurs: static and dynamic codes, expired codes, free shipping with and without a code,
 // newsletter texts, offers, links and a type number the app does not know.
-import { demoSiteShops, detailsShops, generatedShops, type DemoShop } from './shops';
+import { offerShopSites } from '../web/demoShopSites';
+import {
+  demoSiteShops,
+  detailsShops,
+  generatedShops,
+  offerSiteShops,
+  type DemoShop,
+} from './shops';
 
 export interface DemoBVVoucher {
   id: number;
@@ -301,10 +308,106 @@ function buildDetailsVouchers(): DemoBVVoucher[] {
   });
 }
 
+/** The paged-list fixture: a category of 47 (a short third page) and one id shared by two shops. */
+export const PAGING_VOUCHERS = {
+  categoryId: 11,
+  count: 47,
+  sharedId: 72_001,
+  /** on the second page; its get-code hands out "PREZENT-4Q9Z" */
+  dynamicCode: 72_030,
+} as const;
+
+/**
+ * The vouchers of one category that fills two pages and a short third: codes, promotions and
+ * free shipping from four shops, the first id given by two shops.
+ */
+function buildPagingVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  const owners = generatedShops
+    .filter((shop) => !shop.isPharmacy && shop.dbName === 'bonvisto_pl')
+    .slice(6, 10);
+  return Array.from({ length: PAGING_VOUCHERS.count }, (_, k) => {
+    // The second voucher repeats the first one's id in another shop.
+    const id = k === 0 ? PAGING_VOUCHERS.sharedId : PAGING_VOUCHERS.sharedId + k - 1;
+    const owner = owners[k % owners.length]!;
+    const number = k + 1;
+    const dynamic = id === PAGING_VOUCHERS.dynamicCode;
+    const kind = dynamic ? 0 : k % 3;
+    const title = dynamic
+      ? 'Twój kod na prezenty: -25%'
+      : [
+          `Gadżety -${5 + (k % 20)}% z kodem`,
+          `Prezenty do -${30 + (k % 5) * 10}%`,
+          'Darmowa dostawa prezentów',
+        ][kind]!;
+    return {
+      id,
+      title,
+      shortDescription: `${owner.name}: prezent ${number}. Sprawdź warunki promocji.`,
+      type: [1, 2, 3][kind]!,
+      code: dynamic
+        ? { typeName: 'DYNAMIC', codeValue: '' }
+        : kind === 0
+          ? { typeName: 'STATIC', codeValue: `PREZENT${number}` }
+          : undefined,
+      dynamicCode: dynamic ? 'PREZENT-4Q9Z' : undefined,
+      logoUrl: owner.logo.url,
+      shopColor: owner.logo.color,
+      shopMongoId: owner.id,
+      shopName: owner.name,
+      loveCount: String(number),
+      hits: 200 - number,
+      onlyHere: false,
+      isVoucherUnique: dynamic,
+      isPharmacy: false,
+      createdAt: iso(now - number * DAY),
+      finishDate: iso(now + (40 + number) * DAY),
+      isInfinite: false,
+      weRecommend: false,
+      categoryId: PAGING_VOUCHERS.categoryId,
+      url: `${owner.url}/promocje/${id}`,
+    };
+  });
+}
+
+/** The offer shops' vouchers, numbered on after the code shops'. */
+function buildOfferVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  return offerSiteShops.flatMap((shop, shopIndex) =>
+    offerShopSites[shopIndex]!.vouchers.map((entry, k) => {
+      const id = 90_000 + (demoSiteShops.length + shopIndex) * 10 + k;
+      return {
+        id,
+        title: entry.title,
+        shortDescription: `${shop.name}: ${entry.title.toLowerCase()}. Sprawdź warunki promocji.`,
+        type: entry.type,
+        code: entry.code ? { typeName: 'STATIC', codeValue: entry.code } : undefined,
+        logoUrl: shop.logo.url,
+        shopColor: shop.logo.color,
+        shopMongoId: shop.id,
+        shopName: shop.name,
+        loveCount: String(4 + k),
+        hits: 30 + k,
+        onlyHere: false,
+        isVoucherUnique: false,
+        isPharmacy: false,
+        createdAt: iso(now - (k + 40) * DAY),
+        finishDate: iso(entry.expired ? now - (k + 1) * 5 * DAY : now + 30 * DAY),
+        isInfinite: false,
+        weRecommend: k === 0,
+        categoryId: 1 + k,
+        url: entry.type === 1 ? `${shop.url}/koszyk` : `${shop.url}/`,
+      };
+    }),
+  );
+}
+
 export const demoVouchers: DemoBVVoucher[] = [
   ...buildVouchers(),
   ...buildSiteVouchers(),
   ...buildSitePromotions(),
   ...buildPinnedVouchers(),
   ...buildDetailsVouchers(),
+  ...buildPagingVouchers(),
+  ...buildOfferVouchers(),
 ];
