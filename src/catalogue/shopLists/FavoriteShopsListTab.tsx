@@ -64,7 +64,12 @@ export const FavoriteShopsListTab = memo(function FavoriteShopsListTab() {
       style={[styles.block, { backgroundColor: ground }]}
     >
       {hasRow && (
-        <LettersFilter letters={letters} selectedLetter={selected} setSelectedLetter={onSelected} />
+        <LettersFilter
+          style={styles.letters}
+          letters={letters}
+          selectedLetter={selected}
+          setSelectedLetter={onSelected}
+        />
       )}
       {isLoading ? (
         <Loading testID="FavoriteShopsListTab.Loading" style={styles.loading} />
@@ -92,6 +97,7 @@ export const FavoriteShopsListTab = memo(function FavoriteShopsListTab() {
 
 const styles = StyleSheet.create({
   block: { paddingBottom: 16 },
+  letters: { marginTop: 8 },
   rows: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   loading: { paddingVertical: 24 },
   empty: { paddingHorizontal: 24, paddingVertical: 24 },
