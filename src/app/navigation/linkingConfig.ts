@@ -51,19 +51,40 @@ const secretParams: Record<string, readonly string[]> = {
   GiftCardOrderDetailsScreen: ['boughtCard'],
 };
 
-function withoutSecretParams<S extends State>(state: S): S {
+function isPlainValue(value: unknown): boolean {
+  return value === null || typeof value !== 'object';
+}
+
+/**
+ * What a route may write to the web address: no secrets and no records (a record would read
+ * "[object Object]" and could never come back from the address). A shop's details opened with
+ * the shop record alone still get their "shops/:shopId" address, so a reload finds the shop.
+ */
+function addressParams(route: { name: string; params?: object }): object | undefined {
+  if (!route.params) return route.params;
+  const secret = secretParams[route.name] ?? [];
+  const params: Record<string, unknown> = Object.fromEntries(
+    Object.entries(route.params).filter(
+      ([key, value]) => !secret.includes(key) && isPlainValue(value),
+    ),
+  );
+  if (route.name === 'ShopDetails' && params.shopId === undefined) {
+    const shopId = (route.params as { shop?: { shopId?: unknown } }).shop?.shopId;
+    if (typeof shopId === 'number') params.shopId = shopId;
+  }
+  return params;
+}
+
+function addressState<S extends State>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const secret = secretParams[route.name];
-      const params =
-        secret && route.params
-          ? Object.fromEntries(
-              Object.entries(route.params).filter(([key]) => !secret.includes(key)),
-            )
-          : route.params;
       const nested = route.state as State | undefined;
-      return { ...route, params, ...(nested ? { state: withoutSecretParams(nested) } : {}) };
+      return {
+        ...route,
+        params: addressParams(route),
+        ...(nested ? { state: addressState(nested) } : {}),
+      };
     }),
   } as S;
 }
@@ -90,7 +111,7 @@ export function createLinking(
       return () => subscription.remove();
     },
     getPathFromState(state, options) {
-      return defaultGetPathFromState(withoutSecretParams(state), options);
+      return defaultGetPathFromState(addressState(state), options);
     },
     getStateFromPath(path, options) {
       let state: State | undefined;
