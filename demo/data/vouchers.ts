@@ -301,10 +301,73 @@ function buildDetailsVouchers(): DemoBVVoucher[] {
   });
 }
 
+/** The paged-list fixture: a category of 47 (a short third page) and one id shared by two shops. */
+export const PAGING_VOUCHERS = {
+  categoryId: 11,
+  count: 47,
+  sharedId: 72_001,
+  /** on the second page; its get-code hands out "PREZENT-4Q9Z" */
+  dynamicCode: 72_030,
+} as const;
+
+/**
+ * The vouchers of one category that fills two pages and a short third: codes, promotions and
+ * free shipping from four shops, the first id given by two shops.
+ */
+function buildPagingVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  const owners = generatedShops
+    .filter((shop) => !shop.isPharmacy && shop.dbName === 'bonvisto_pl')
+    .slice(6, 10);
+  return Array.from({ length: PAGING_VOUCHERS.count }, (_, k) => {
+    // The second voucher repeats the first one's id in another shop.
+    const id = k === 0 ? PAGING_VOUCHERS.sharedId : PAGING_VOUCHERS.sharedId + k - 1;
+    const owner = owners[k % owners.length]!;
+    const number = k + 1;
+    const dynamic = id === PAGING_VOUCHERS.dynamicCode;
+    const kind = dynamic ? 0 : k % 3;
+    const title = dynamic
+      ? 'Twój kod na prezenty: -25%'
+      : [
+          `Gadżety -${5 + (k % 20)}% z kodem`,
+          `Prezenty do -${30 + (k % 5) * 10}%`,
+          'Darmowa dostawa prezentów',
+        ][kind]!;
+    return {
+      id,
+      title,
+      shortDescription: `${owner.name}: prezent ${number}. Sprawdź warunki promocji.`,
+      type: [1, 2, 3][kind]!,
+      code: dynamic
+        ? { typeName: 'DYNAMIC', codeValue: '' }
+        : kind === 0
+          ? { typeName: 'STATIC', codeValue: `PREZENT${number}` }
+          : undefined,
+      dynamicCode: dynamic ? 'PREZENT-4Q9Z' : undefined,
+      logoUrl: owner.logo.url,
+      shopColor: owner.logo.color,
+      shopMongoId: owner.id,
+      shopName: owner.name,
+      loveCount: String(number),
+      hits: 200 - number,
+      onlyHere: false,
+      isVoucherUnique: dynamic,
+      isPharmacy: false,
+      createdAt: iso(now - number * DAY),
+      finishDate: iso(now + (40 + number) * DAY),
+      isInfinite: false,
+      weRecommend: false,
+      categoryId: PAGING_VOUCHERS.categoryId,
+      url: `${owner.url}/promocje/${id}`,
+    };
+  });
+}
+
 export const demoVouchers: DemoBVVoucher[] = [
   ...buildVouchers(),
   ...buildSiteVouchers(),
   ...buildSitePromotions(),
   ...buildPinnedVouchers(),
   ...buildDetailsVouchers(),
+  ...buildPagingVouchers(),
 ];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { generatedShops } from '../../../demo/data/shops';
+import * as dbApi from '../../api/bonvistoDbApi';
 import { PINNED_VOUCHERS } from '../../../demo/data/vouchers';
 import * as clipboard from '../../ui/device/clipboard';
 import { AppConfig } from '../../core/config/AppConfig';
@@ -185,6 +186,21 @@ describe('a dynamic code', () => {
     expect(await screen.findByText('Błąd pobierania kodu')).toBeTruthy();
     expect(screen.queryByTestId('CopyButton')).toBeNull();
     expect(screen.getByText('Twój kod rabatowy')).toBeTruthy();
+  });
+
+  it('a rejected trigger shows the toast and no copy button', async () => {
+    const rejected = Promise.reject(new Error('store gone'));
+    rejected.catch(() => {});
+    const trigger = jest.fn(() => ({ unwrap: () => rejected }));
+    const spy = jest
+      .spyOn(dbApi, 'useFetchCodesMutation')
+      .mockReturnValue([trigger, {}] as unknown as ReturnType<typeof dbApi.useFetchCodesMutation>);
+    renderVoucher(dynamic(PINNED_VOUCHERS.dynamicCode));
+    expect(await screen.findByText('Błąd pobierania kodu')).toBeTruthy();
+    expect(trigger).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('VoucherDetails.CodeLoading')).toBeNull();
+    expect(screen.queryByTestId('CopyButton')).toBeNull();
+    spy.mockRestore();
   });
 
   it('an error reply shows neither the copy button nor a toast', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { FlatList, RefreshControl } from 'react-native';
 
-import { demoVouchers } from '../../../demo/data/vouchers';
+import { demoVouchers, PAGING_VOUCHERS } from '../../../demo/data/vouchers';
 import type { Voucher } from '../../api/voucherModel';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
@@ -19,14 +20,15 @@ jest.mock(
 const server = setupDemoServer();
 const category = { id: 2, name: 'Komputery, foto i elektronika', slug: 'x', logoUrl: '' };
 
-function renderList(params: object | undefined) {
-  renderWithProviders(
+function renderList(params: object | undefined, store = makeTestStore()) {
+  const view = renderWithProviders(
     <CategoryVouchersListScreen
       route={{ key: 'CategoryVouchersList', name: 'CategoryVouchersList', params } as never}
       navigation={{} as never}
     />,
-    { store: makeTestStore() },
+    { store },
   );
+  return { ...view, store };
 }
 const endReached = (distanceFromEnd: number) =>
   act(async () => {
@@ -88,6 +90,103 @@ describe('the paged voucher lists', () => {
     );
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
+  });
+});
+
+describe('a category of 47 vouchers', () => {
+  const gifts = {
+    id: PAGING_VOUCHERS.categoryId,
+    name: 'Prezenty i gadżety',
+    slug: 'x',
+    logoUrl: '',
+  };
+  const categoryPath = `/category/${PAGING_VOUCHERS.categoryId}/vouchers`;
+  const categoryUrl = `${AppConfig.DB_API_URL}/pl${categoryPath}`;
+  const shown = () => screen.UNSAFE_getByType(FlatList).props.data as Voucher[];
+  const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+  /** Holds one page's request until released; then the demo handler answers it. */
+  function holdPage(held: string) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(categoryUrl, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== held) return undefined;
+        await released;
+        return undefined;
+      }),
+    );
+    return () => act(async () => release());
+  }
+  const firstPages = async () => {
+    await endReached(0);
+    await waitFor(() => expect(shown()).toHaveLength(40));
+    await waitFor(() => expect(spinning()).toBe(false));
+  };
+
+  it('pages up to the short third page and never asks a fourth', async () => {
+    const pages = pagesAsked(categoryPath);
+    renderList({ category: gifts });
+    await firstPages();
+    // Two shops' vouchers with one id are two cards.
+    expect(screen.getAllByTestId(`voucher-box-${PAGING_VOUCHERS.sharedId}`)).toHaveLength(2);
+    await endReached(300);
+    await waitFor(() => expect(shown()).toHaveLength(47));
+    // At the end the last page is asked again and replaces itself in place.
+    await endReached(300);
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(pages).toEqual(['1', '2', '3', '3']);
+    expect(shown()).toHaveLength(47);
+  });
+
+  it('a pull while page 3 loads finds the spinner turning; the load in flight answers it', async () => {
+    const release = holdPage('3');
+    const pages = pagesAsked(categoryPath);
+    renderList({ category: gifts });
+    await firstPages();
+    await endReached(300);
+    expect(spinning()).toBe(true);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(spinning()).toBe(true);
+    await release();
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(shown()).toHaveLength(47);
+  });
+
+  it('a page answering 500 leaves the cards and stops the spinner; a later scroll loads it', async () => {
+    let failures = 0;
+    server.use(
+      http.get(categoryUrl, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '3' || failures > 0) return undefined;
+        failures += 1;
+        return HttpResponse.json({ message: 'Błąd serwera' }, { status: 500 });
+      }),
+    );
+    renderList({ category: gifts });
+    await firstPages();
+    await endReached(300);
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(failures).toBe(1);
+    expect(shown()).toHaveLength(40);
+    expect(screen.getAllByTestId(`voucher-box-${PAGING_VOUCHERS.sharedId}`)).toHaveLength(2);
+    expect(screen.queryByText(/błąd/i)).toBeNull();
+    await endReached(300);
+    await waitFor(() => expect(shown()).toHaveLength(47));
+  });
+
+  it('reopened, shows the cached cards before any reply', async () => {
+    const first = renderList({ category: gifts });
+    await firstPages();
+    first.unmount();
+    server.use(http.get(categoryUrl, () => delay('infinite')));
+    renderList({ category: gifts }, first.store);
+    await endReached(0);
+    expect(shown()).toHaveLength(40);
+    expect(screen.getAllByTestId(`voucher-box-${PAGING_VOUCHERS.sharedId}`)).toHaveLength(2);
   });
 });
 

@@ -38,8 +38,11 @@ import { GiftCardsTabs } from './GiftCardsTabs';
 import { logAnalytics } from './logAnalytics';
 import { CartSumBox } from './CartSumBox';
 import { Step1 } from './Step1';
+import { Step2 } from './Step2';
+import { Step3 } from './Step3';
 import { Step4 } from './Step4';
-import { FAQBox, Step2, Step3, stepFields } from './steps';
+import { stepFields } from './stepRules';
+import { FAQBox } from './steps';
 
 const once = { subscribe: false, forceRefetch: true } as const;
 const formFields = new Set<string>([
@@ -194,7 +197,7 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
         </Animated.View>
         <Animated.View entering={entering} layout={layout}>
           {step === 0 && <Step1 shopId={shop.id} />}
-          {step === 1 && <Step2 needsPhone={needsPhoneCheck} />}
+          {step === 1 && <Step2 isShopWithPhoneVerification={needsPhoneCheck} />}
           {step === 2 && <Step3 />}
           {step === 3 && <Step4 changeTab={(index) => void changeStep(index)} />}
         </Animated.View>

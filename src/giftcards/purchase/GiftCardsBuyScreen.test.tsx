@@ -12,6 +12,7 @@ import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import cardsData from '../../../demo/data/giftCards.json';
 import { seedByEmail } from '../../../demo/data/demoUsers';
 import { demoShops } from '../../../demo/data/shops';
+import { VerificationScreen } from '../../account/screens';
 import type { CardsStackParamList, GiftCardsBuyParams } from '../../app/navigation/routes';
 import { giftCardsApi } from '../../api/giftCardsApi';
 import type { GiftCardShop } from '../../api/giftCardsTypes';
@@ -65,6 +66,11 @@ function open(store: AppStore, params: GiftCardsBuyParams) {
           initialParams={params}
         />
         <Stack.Screen name="GiftCardOrdersListScreen" component={Elsewhere} />
+        {/* A root route in the app; here beside the purchase screen. */}
+        <Stack.Screen
+          name={'NumberVerificationScreen' as keyof CardsStackParamList}
+          component={VerificationScreen}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -295,6 +301,52 @@ async function walkToStep4() {
   await onStep(4);
 }
 
+describe('step 2: the phone of a verification shop', () => {
+  const phoneUrl = `${AppConfig.ACCOUNT_API_URL}/user-phone`;
+
+  async function openStep2() {
+    const store = makeSignedInStore();
+    open(store, { shop: (await cardShops(store)).find((item) => item.id === verificationId)! });
+    await chooseCardAndGoOn();
+    await waitFor(() =>
+      expect(screen.getByTestId('Step2.phoneNumber').props.value).toBe('+48600100200'),
+    );
+  }
+
+  it('"Zmień numer" deletes the number before the verification opens; leaving it unverified leaves no phone', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Holds the deletion, then lets the demo account answer it.
+    server.use(http.delete(phoneUrl, () => held, { once: true }));
+    await openStep2();
+    fireEvent.press(screen.getByTestId('Step2.ChangeNumber'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('VerificationScreen')).toBeNull();
+    release();
+    expect(await screen.findByTestId('VerificationScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('VerificationScreen.Back'));
+    await onStep(1);
+    await chooseCardAndGoOn();
+    expect(await screen.findByText('Dodaj numer telefonu')).toBeTruthy();
+    expect(main()).toBeDisabled();
+  });
+
+  it('"Usuń numer" failing with 409 shows its text and keeps the number; then it deletes', async () => {
+    server.use(http.delete(phoneUrl, () => HttpResponse.json({}, { status: 409 }), { once: true }));
+    await openStep2();
+    fireEvent.press(screen.getByTestId('Step2.DeleteNumber'));
+    expect(await screen.findByText('Numer telefonu już jest używany')).toBeTruthy();
+    expect(screen.getByTestId('Step2.phoneNumber').props.value).toBe('+48600100200');
+    expect(screen.queryByTestId('VerificationScreen')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('Step2.DeleteNumber'));
+    expect(await screen.findByText('Dodaj numer telefonu')).toBeTruthy();
+    expect(main()).toBeDisabled();
+    expect(screen.queryByTestId('VerificationScreen')).toBeNull();
+  });
+});
+
 describe('step 4', () => {
   async function openStep4() {
     const store = makeSignedInStore();
@@ -342,14 +394,14 @@ describe('defaults and placing the order', () => {
 
   it('prefills the last address, then the phone over it; a failed address keeps the token’s names', async () => {
     const store = makeSignedInStore();
-    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    const shop = (await cardShops(store)).find((item) => item.id === verificationId)!;
     open(store, { shop });
     await chooseCardAndGoOn();
     await waitFor(() =>
       expect(screen.getByTestId('Step2.street').props.value).toBe('ul. Marszałkowska 10/4'),
     );
     // The address carries a phone too; the phone service's number is written over it.
-    expect(screen.getByTestId('Step2.phone')).toHaveTextContent(/: \+48600100200$/);
+    expect(screen.getByTestId('Step2.phoneNumber').props.value).toBe('+48600100200');
     screen.unmount();
 
     server.use(
@@ -361,12 +413,21 @@ describe('defaults and placing the order', () => {
     expect(screen.getByTestId('Step2.street').props.value).toBe('');
   });
 
-  it('back in focus (as after the phone check): step 1, no cards, the new phone, the names kept, a new order', async () => {
+  it('back in focus (as after the phone check): step 1, no cards, the new phone, a typed name kept and locked, a new order', async () => {
     const store = makeSignedInStore();
-    const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+    const shop = (await cardShops(store)).find((item) => item.id === verificationId)!;
+    // A user without names in the token and without an earlier order: the names are typed.
+    store.dispatch(
+      login({
+        token: jwt({ sub: seedByEmail('bez-banku@bonvisto.pl')!.sub, market: 'pl' }),
+        refreshToken: 'r',
+      }),
+    );
     open(store, { shop });
     await chooseCardAndGoOn();
-    await waitFor(() => expect(screen.getByTestId('Step2.firstName').props.value).toBe('Jan'));
+    expect(
+      screen.getByText('Dodaj i zweryfikuj numer telefonu, aby dokończyć transakcję.'),
+    ).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('Step2.firstName'), 'Ola');
     store.dispatch(setLastOrderId('ord-stale'));
     server.use(
@@ -382,8 +443,10 @@ describe('defaults and placing the order', () => {
     expect(store.getState().giftCard.orderMeta).toEqual({ paymentResult: 'none' });
     await chooseCardAndGoOn();
     expect(screen.getByTestId('Step2.firstName').props.value).toBe('Ola');
+    expect(screen.getByTestId('Step2.firstName')).toBeDisabled();
+    expect(screen.getByTestId('Step2.lastName')).not.toBeDisabled();
     await waitFor(() =>
-      expect(screen.getByTestId('Step2.phone')).toHaveTextContent(/\+48700800900$/),
+      expect(screen.getByTestId('Step2.phoneNumber').props.value).toBe('+48700800900'),
     );
   });
 
