@@ -316,6 +316,21 @@ describe('tabs button and overview', () => {
     expect(second.code).toBeUndefined();
   });
 
+  it('the overview holds back the codes sheet a cart opened, which comes back after it', async () => {
+    const store = storeWithTabs(SHOP_PAGE);
+    mockEngine.store = store;
+    await renderBrowser(store);
+    await screen.findByTestId('WebViewHeader.Share');
+    loadPage(0);
+    expect(await screen.findByTestId('CodesTestingModal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await screen.findByTestId('TabsModal');
+    await waitFor(() => expect(screen.queryByTestId('CodesTestingModal')).toBeNull());
+    expect(store.getState().webView.codesModal).toBe(true);
+    fireEvent.press(screen.getByTestId('TabsModal.Close'));
+    expect(await screen.findByTestId('CodesTestingModal')).toBeOnTheScreen();
+  });
+
   it('a card press closes the overview and reopens its tab through the redirect when it is a day old', async () => {
     const store = makeSignedInStore();
     store.dispatch(pushTab({ loadUrl: SHOP_PAGE }));
