@@ -321,7 +321,8 @@ describe('tabs button and overview', () => {
     mockEngine.store = store;
     await renderBrowser(store);
     await screen.findByTestId('WebViewHeader.Share');
-    loadPage(0);
+    // The engine lasts for the file: a price no test has shown yet asks for the sheet again.
+    loadPage(0, 12_345);
     expect(await screen.findByTestId('CodesTestingModal')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
     await screen.findByTestId('TabsModal');
@@ -387,8 +388,8 @@ it('a shop opened from the search over the browser comes back to the one browser
  * through the view, its replies come back through the view's message callback with the load's
  * token, as the page script sends them.
  */
-function loadPage(tabId: number): FakeShopPage {
-  const page = new FakeShopPage({ price: 10_000, codes: { STARY: 9_000, STARSZY: 8_000 }, tabId });
+function loadPage(tabId: number, price = 10_000): FakeShopPage {
+  const page = new FakeShopPage({ price, codes: { STARY: 9_000, STARSZY: 8_000 }, tabId });
   const host = screen.UNSAFE_getByProps({ testID: 'webview' });
   const native = getWebViewForTab(tabId) as unknown as { injectJavaScript: jest.Mock };
   native.injectJavaScript.mockImplementation((script: string) => {
