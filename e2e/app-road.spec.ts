@@ -53,18 +53,12 @@ test('a new user signs in, picks a market, passes the favourites and moves throu
 
   for (const [tab, screen] of [
     ['GiftCardsTab', 'GiftCardsHomeScreen'],
-    ['ShopsTab', 'ShopsHomeList'],
+    ['ShopsTab', 'ShopsHomeListScreen'],
     ['AccountTab', 'SummaryScreen'],
     ['HomeTab', 'HomeScreen'],
   ] as const) {
     await page.getByTestId(`BottomNavigation.${tab}`).click();
-    await expect(
-      page.getByTestId(
-        ['SummaryScreen', 'GiftCardsHomeScreen', 'HomeScreen'].includes(screen)
-          ? screen
-          : `Placeholder.${screen}`,
-      ),
-    ).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     await shot(page, `5-${tab}`);
   }
 

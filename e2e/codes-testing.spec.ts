@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openDemoShop } from './support/openDemoShop';
+import { openDemoCart } from './support/openDemoShop';
 import { signIn } from './support/signIn';
 
-// A demo shop's cart in the web build: the codes-testing modal offers the test, runs the shop's
-// codes in the frame and shows the best code's savings; the cart then holds that code.
+// Demo shops' carts in the web build: the codes-testing modal offers the test, runs the shop's
+// codes in the frame and shows the best code's savings; the cart then holds that code. A cart
+// with nothing to test offers the promotions instead, and a shop whose codes have all expired
+// is tested from the vouchers sheet alone.
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/codes-${name}.png` });
 
@@ -17,14 +19,7 @@ test('the codes-testing modal tests the demo shop codes in the cart and keeps th
   await signIn(page, { email: 'codes-testing@bonvisto.pl' });
 
   // Zabawkowo: its cart reloads after each code; four current codes, cashback up to 5%.
-  const frame = await openDemoShop(page, 2001, 'Zabawkowo');
-  await expect(frame.getByRole('heading', { name: 'Witaj w sklepie Zabawkowo' })).toBeVisible({
-    timeout: 30_000,
-  });
-  // The browser's one-time coupons hint stands over the page until it is dismissed.
-  await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
-  await frame.locator('#cart-link').click();
-  await expect(frame.locator('#total')).toContainText('1 234,56', { timeout: 30_000 });
+  const frame = await openDemoCart(page, 2001, 'Zabawkowo', '1 234,56');
 
   // The engine found the cart: the alert view with the header's code count.
   const modal = page.getByTestId('CodesTestingModal');
@@ -57,5 +52,69 @@ test('the codes-testing modal tests the demo shop codes in the cart and keeps th
   await expect(frame.locator('#total')).toContainText('1 111,10');
   await page.getByTestId('CodesTestingModal.BackToShopping').click();
   await expect(modal).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('a cart without testable codes offers the promotions, which open in the vouchers sheet', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signIn(page, { email: 'codes-promos@bonvisto.pl' });
+
+  // Kwiaciarnia Storczyk: one current code, a newsletter sign-up text that cannot be tested.
+  await openDemoCart(page, 2005, 'Kwiaciarnia Storczyk', '278,00');
+
+  const modal = page.getByTestId('CodesTestingModal');
+  await expect(modal.getByText('1 kod rabatowy')).toBeVisible({ timeout: 30_000 });
+  const start = page.getByTestId('CodesTestingModal.Start');
+  await expect(start).toHaveText('Zobacz promocje');
+  await expect(start).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(500);
+  await shot(page, 'see-promos');
+
+  await start.click();
+  const sheet = page.getByTestId('VouchersListModal');
+  await expect(sheet.getByText('Dostępne promocje')).toBeVisible({ timeout: 30_000 });
+  await expect(sheet.getByText('Bukiety sezonowe do -20%')).toBeVisible();
+  await expect(sheet.getByText('Zapisz się i odbierz -10%')).toBeVisible();
+  await expect(modal).toBeHidden();
+  // Nothing here can be tested, so the sheet offers no test.
+  await expect(page.getByTestId('VouchersListModal.CheckCoupons')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await shot(page, 'promos-sheet');
+  expect(errors).toEqual([]);
+});
+
+test('expired codes only: the sheet still tests them while the codes modal stays closed', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signIn(page, { email: 'codes-expired@bonvisto.pl' });
+
+  // Ogród i Dom: two expired codes (its cart still takes MINUS20) and two promotions.
+  const frame = await openDemoCart(page, 2004, 'Ogród i Dom', '808,00');
+
+  await page.getByTestId('WebViewNavigation.Coupons').click();
+  const sheet = page.getByTestId('VouchersListModal');
+  await expect(sheet.getByText('Dostępne promocje')).toBeVisible({ timeout: 30_000 });
+  await expect(sheet.getByText('Wyprzedaż narzędzi do -30%')).toBeVisible();
+  // Expired codes are not listed, yet the cart can still test them.
+  await expect(sheet.getByText('Dostępne kupony')).toHaveCount(0);
+  const check = page.getByTestId('VouchersListModal.CheckCoupons');
+  await expect(check).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'expired-sheet');
+
+  await check.click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('CodesTestingModal')).toBeHidden();
+  await expect(frame.locator('#active-code')).toHaveText('MINUS20', { timeout: 120_000 });
+  await expect(frame.locator('#total')).toContainText('788,00');
+  await expect(page.getByTestId('CodesTestingModal')).toBeHidden();
+  await shot(page, 'expired-tested');
   expect(errors).toEqual([]);
 });

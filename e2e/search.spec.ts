@@ -33,6 +33,16 @@ test('search finds shops and gift-card shops while typing; from the browser only
   await expect(search.getByText('Brak wyników...')).toBeVisible();
   await shot(page, '2-cleared');
 
+  await field.pressSequentially('zal', { delay: 40 });
+  await expect(search.getByText('Zalesie Ogrody', { exact: true })).toBeVisible();
+  await expect(search.getByTestId('SearchScreen.Loading')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, '2-zal');
+  await search.getByTestId('SearchScreen.Close').click();
+  await expect(field).toHaveValue('');
+  await expect(search.getByText('Brak wyników...')).toBeVisible();
+  await shot(page, '2-zal-cleared');
+
   // From the browser: shops only, and a pick opens it in the one browser screen.
   await page.goto(screenPath('SearchScreen', { openInWebView: true }));
   const fromBrowser = page.getByTestId('SearchScreen');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
 import { signIn } from './support/signIn';
+import { verifyPhone } from './support/verifyPhone';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/settings-${name}.png`, fullPage: true });
@@ -45,12 +46,7 @@ test('a new login fills its personal data, adds a phone and keeps a notification
   await shot(page, '2-saved');
 
   await page.getByTestId('UserData.AddNumber').click();
-  await page.getByTestId('VerifyNumberStep1.Number').fill('500600700');
-  await page.getByTestId('VerifyNumberStep1.Next').click();
-  await page.getByTestId('VerifyNumberStep2.Code').fill('1234');
-  await page.getByTestId('VerifyNumberStep2.Next').click();
-  await expect(page.getByText('Numer został potwierdzony')).toBeVisible();
-  await page.getByTestId('VerifyNumberStep3.Return').click();
+  await verifyPhone(page);
   await expect(page.getByTestId('UserData.Phone')).toHaveValue('+48500600700', { timeout: 15_000 });
   await shot(page, '3-phone');
 

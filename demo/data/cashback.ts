@@ -1,6 +1,6 @@
 // The demo users' cashback: up to a few hundred transactions across every state, bonuses among
 // them, or a small balance below the payout limit.
-import { demoShops } from './shops';
+import { transactionShops } from './shops';
 
 const STATES = [10, 20, 30, 40, 50, 100, 110];
 const DAY = 86_400_000;
@@ -36,7 +36,9 @@ export function buildTransactions(count = 320): DemoTransaction[] {
   const now = Date.now();
   const list: DemoTransaction[] = [];
   for (let i = 0; i < count; i += 1) {
-    const shop = demoShops[(i * 7) % demoShops.length] as (typeof demoShops)[number];
+    const shop = transactionShops[
+      (i * 7) % transactionShops.length
+    ] as (typeof transactionShops)[number];
     const state = STATES[(i * 3) % STATES.length] as number;
     const value = 40 + ((i * 37) % 900);
     const commission = Math.round(value * (2 + (i % 5))) / 100;
@@ -135,7 +137,7 @@ export const buildBelowLimitBalance = () =>
 function buildFewTransactions(rows: number[][]): DemoTransaction[] {
   const now = Date.now();
   return rows.map(([state, commission, value], i) => {
-    const shop = demoShops[i * 5] as (typeof demoShops)[number];
+    const shop = transactionShops[i * 5] as (typeof transactionShops)[number];
     return {
       id: uuid(9000 + i),
       state: state as number,

@@ -1,6 +1,7 @@
 // The cashback settings file of the demo: one entry per shop for most shops, with every display
 // type, ranges, previous offers and a few shops whose cashback is off.
-import { demoSiteShops, detailsShops, generatedShops } from './shops';
+import { offerShopSites } from '../web/demoShopSites';
+import { demoSiteShops, detailsShops, generatedShops, offerSiteShops } from './shops';
 
 export function buildCashbackSettings() {
   const generated = generatedShops
@@ -69,7 +70,26 @@ export function buildCashbackSettings() {
       waitTimeText: 'Cashback zostanie zatwierdzony do 60 dni od zakupu.',
     },
     ...detailsSettings(),
+    ...offerSettings(),
   ];
+}
+
+// The offer shops that have a cashback rate.
+function offerSettings() {
+  return offerSiteShops.flatMap((shop, index) => {
+    const percent = offerShopSites[index]!.cashbackPercent;
+    if (percent === undefined) return [];
+    return [
+      {
+        shopMongoId: shop.id,
+        cashbackEnabled: true,
+        cashbackDisplayValueCurrency: 'PLN',
+        cashbackDisplayType: 'FIXED_PERCENT',
+        cashbackDisplayValueTo: percent,
+        waitTimeText: 'Cashback zostanie zatwierdzony do 60 dni od zakupu.',
+      },
+    ];
+  });
 }
 
 // The shop page's shops: a raised offer, one with both terms texts, and one with cashback off.

@@ -1,7 +1,14 @@
 // Vouchers of the demo shops, in the voucher database's record form. Every kind the app tells
 // apart occurs: static and dynamic codes, expired codes, free shipping with and without a code,
 // newsletter texts, offers, links and a type number the app does not know.
-import { demoSiteShops, detailsShops, generatedShops, type DemoShop } from './shops';
+import { offerShopSites } from '../web/demoShopSites';
+import {
+  demoSiteShops,
+  detailsShops,
+  generatedShops,
+  offerSiteShops,
+  type DemoShop,
+} from './shops';
 
 export interface DemoBVVoucher {
   id: number;
@@ -363,6 +370,38 @@ function buildPagingVouchers(): DemoBVVoucher[] {
   });
 }
 
+/** The offer shops' vouchers, numbered on after the code shops'. */
+function buildOfferVouchers(): DemoBVVoucher[] {
+  const now = Date.now();
+  return offerSiteShops.flatMap((shop, shopIndex) =>
+    offerShopSites[shopIndex]!.vouchers.map((entry, k) => {
+      const id = 90_000 + (demoSiteShops.length + shopIndex) * 10 + k;
+      return {
+        id,
+        title: entry.title,
+        shortDescription: `${shop.name}: ${entry.title.toLowerCase()}. Sprawdź warunki promocji.`,
+        type: entry.type,
+        code: entry.code ? { typeName: 'STATIC', codeValue: entry.code } : undefined,
+        logoUrl: shop.logo.url,
+        shopColor: shop.logo.color,
+        shopMongoId: shop.id,
+        shopName: shop.name,
+        loveCount: String(4 + k),
+        hits: 30 + k,
+        onlyHere: false,
+        isVoucherUnique: false,
+        isPharmacy: false,
+        createdAt: iso(now - (k + 40) * DAY),
+        finishDate: iso(entry.expired ? now - (k + 1) * 5 * DAY : now + 30 * DAY),
+        isInfinite: false,
+        weRecommend: k === 0,
+        categoryId: 1 + k,
+        url: entry.type === 1 ? `${shop.url}/koszyk` : `${shop.url}/`,
+      };
+    }),
+  );
+}
+
 export const demoVouchers: DemoBVVoucher[] = [
   ...buildVouchers(),
   ...buildSiteVouchers(),
@@ -370,4 +409,5 @@ export const demoVouchers: DemoBVVoucher[] = [
   ...buildPinnedVouchers(),
   ...buildDetailsVouchers(),
   ...buildPagingVouchers(),
+  ...buildOfferVouchers(),
 ];

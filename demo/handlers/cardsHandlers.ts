@@ -74,6 +74,16 @@ function cardsOfShop(shopId: string) {
   }));
 }
 
+/** FAQ by place in the card-shop list: one shop adds an answer with markup that must not run, one has none. */
+const SAFETY_FAQ_PLACE = 6;
+const NO_FAQ_PLACE = 7;
+
+function faqOfShop(shopId: string) {
+  const place = cardShopIds.indexOf(shopId);
+  if (place === NO_FAQ_PLACE) return [];
+  return place === SAFETY_FAQ_PLACE ? [...cardsData.faq, cardsData.faqSafety] : cardsData.faq;
+}
+
 /** A bought order with the shop it belongs to, for the shop filter. */
 type Order = BoughtOrder & { shopId: string };
 
@@ -254,7 +264,9 @@ export const cardsHandlers = [
       ? HttpResponse.json(cardsOfShop(String(params.id)))
       : HttpResponse.json([], { status: 404 }),
   ),
-  http.get(`${base}/shops/:id/faq`, () => HttpResponse.json(cardsData.faq)),
+  http.get(`${base}/shops/:id/faq`, ({ params }) =>
+    HttpResponse.json(faqOfShop(String(params.id))),
+  ),
   http.get(
     `${base}/orders/bought-cards/shops`,
     authed(({ user }) => {

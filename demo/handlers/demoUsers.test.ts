@@ -53,7 +53,7 @@ describe('per-user demo state', () => {
         transactionStates: 8,
         orders: 26,
         phone: '+48600100200',
-        favourites: 4,
+        favourites: 10,
         hasAddress: true,
       },
     ],

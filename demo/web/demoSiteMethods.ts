@@ -6,15 +6,13 @@ import {
   inPlaceShopMethod,
   reloadShopMethod,
 } from '../../e2e/fixtures/shopMethods';
-import { demoSiteShops } from '../data/shops';
-import { demoShopSites } from './demoShopSites';
+import { siteOfShop } from '../data/shops';
 
 const cartPath = '/koszyk';
 
 /** The single-shop record's method lists (empty for every other shop). */
 export function demoSiteMethods(shopId: string) {
-  const index = demoSiteShops.findIndex((shop) => shop.id === shopId);
-  const kind = demoShopSites[index]?.kind;
+  const kind = siteOfShop(shopId)?.kind;
   if (kind === 'reload')
     return { useVouchersMethod: [{ ...reloadShopMethod, urlRegex: cartPath }], directMethod: [] };
   if (kind === 'inplace')

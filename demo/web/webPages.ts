@@ -18,7 +18,7 @@ import {
   webPagePrelude,
 } from '../../src/browser/web/demoPageAddress';
 import { moneyStyles, readBody } from '../../e2e/fixtures/shopServer';
-import { cartTotalOf, demoShopSites, type DemoShopSite } from './demoShopSites';
+import { allShopSites, cartTotalOf, type DemoShopSite } from './demoShopSites';
 
 export const NOT_AVAILABLE_TEXT = 'Ta strona nie jest dostępna w wersji demonstracyjnej';
 
@@ -31,7 +31,7 @@ interface CartSession {
 const sessions = new Map<string, CartSession>();
 // Each site answers with and without its "www." label.
 const sites = new Map(
-  demoShopSites.flatMap((site) => [
+  allShopSites.flatMap((site) => [
     [site.host, site],
     [site.host.replace(/^www\./, ''), site],
   ]),

@@ -8,32 +8,62 @@ export interface CardShopRecord {
   name: string;
 }
 
-/** A shop that sells gift cards, as the demo services list it (not one that checks phones). */
-export async function cardShop(page: Page): Promise<CardShopRecord> {
+export type CardShopKind = 'fixed' | 'free' | 'phone';
+
+/**
+ * A shop that sells gift cards, as the demo services list it: by default one of fixed values that
+ * checks no phone; `free` sells a free amount, `phone` has fixed values and checks the phone.
+ */
+export async function cardShop(page: Page, kind: CardShopKind = 'fixed'): Promise<CardShopRecord> {
   const { demoUrl } = sharedStack();
-  const cardShops = (await (await page.request.get(`${demoUrl}/cards/v2/shops`)).json()) as {
-    id: string;
-  }[];
-  const { shopsIds: checked } = (await (
-    await page.request.get(`${demoUrl}/cards/v2/shops/with-phone-verifications`)
-  ).json()) as { shopsIds: string[] };
-  const { data: shops } = (await (
-    await page.request.get(`${demoUrl}/shops/v4/app/shops?lang=pl`)
-  ).json()) as { data: CardShopRecord[] };
-  const sold = cardShops.map((shop) => shop.id).filter((id) => !checked.includes(id));
-  const shop = shops.find((item) => sold.includes(item.id));
-  if (!shop) throw new Error('no demo shop sells gift cards');
-  return shop;
+  const get = async <T>(path: string) =>
+    (await (await page.request.get(`${demoUrl}${path}`)).json()) as T;
+  const cardShops = await get<{ id: string }[]>('/cards/v2/shops');
+  const { shopsIds: checked } = await get<{ shopsIds: string[] }>(
+    '/cards/v2/shops/with-phone-verifications',
+  );
+  const { data: shops } = await get<{ data: CardShopRecord[] }>('/shops/v4/app/shops?lang=pl');
+  for (const { id } of cardShops) {
+    if (checked.includes(id) !== (kind === 'phone')) continue;
+    const cards = await get<{ valueType: string }[]>(`/cards/v2/shops/${id}/cards`);
+    if (cards.length === 0) continue;
+    if ((cards[0]!.valueType === 'VARIABLE') !== (kind === 'free')) continue;
+    const shop = shops.find((item) => item.id === id);
+    if (shop) return shop;
+  }
+  throw new Error(`no demo shop sells gift cards of the kind "${kind}"`);
+}
+
+/** The recipient of a gift order, as step 3 takes it. */
+export interface GiftRecipient {
+  nameAndSurname: string;
+  email: string;
+  from: string;
+  /** "yyyy-MM-dd" */
+  dateToSent?: string;
+  message?: string;
+}
+
+export interface PurchaseWalk {
+  /** How many cards of the first value. */
+  quantity?: number;
+  /** Sends the cards as a gift instead of to the buyer. */
+  gift?: GiftRecipient;
+  /** Called on each step once it is filled, before the main button. */
+  onStep?: (step: number) => Promise<void>;
 }
 
 const main = (page: Page) => page.getByTestId('GiftCardsBuyForm.Main');
 
-/** Walks the purchase form's four steps with one card of the first value; stops before the order. */
-export async function fillPurchaseSteps(page: Page, onStep?: (step: number) => Promise<void>) {
+/** Walks the purchase form's four steps with cards of the first value; stops before the order. */
+export async function fillPurchaseSteps(
+  page: Page,
+  { quantity = 1, gift, onStep }: PurchaseWalk = {},
+) {
   await page
     .getByTestId(/^Step1\.qty\./)
     .first()
-    .fill('1');
+    .fill(String(quantity));
   await onStep?.(1);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step2')).toBeVisible();
@@ -50,6 +80,14 @@ export async function fillPurchaseSteps(page: Page, onStep?: (step: number) => P
   await onStep?.(2);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step3')).toBeVisible();
+  if (gift) {
+    await page.getByRole('radio', { name: 'Kup jako prezent' }).click();
+    await page.getByTestId('Step3.nameAndSurname').fill(gift.nameAndSurname);
+    await page.getByTestId('Step3.email').fill(gift.email);
+    await page.getByTestId('Step3.from').fill(gift.from);
+    if (gift.dateToSent) await page.getByTestId('Step3.dateToSent-native').fill(gift.dateToSent);
+    if (gift.message) await page.getByTestId('Step3.message').fill(gift.message);
+  }
   await onStep?.(3);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step4')).toBeVisible();

@@ -21,3 +21,23 @@ export async function openDemoShop(
   });
   return frame;
 }
+
+/**
+ * Opens a demo site shop as `openDemoShop` does, past the browser's one-time coupons hint (shown
+ * for a shop with vouchers), and goes to its cart; waits for the cart's total.
+ */
+export async function openDemoCart(
+  page: Page,
+  shopId: number,
+  name: string,
+  total: string,
+): Promise<FrameLocator> {
+  const frame = await openDemoShop(page, shopId, name);
+  await expect(frame.getByRole('heading', { name: `Witaj w sklepie ${name}` })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
+  await frame.locator('#cart-link').click();
+  await expect(frame.locator('#total')).toContainText(total, { timeout: 30_000 });
+  return frame;
+}

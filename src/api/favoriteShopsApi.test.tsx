@@ -71,8 +71,10 @@ describe('useGetFavoriteShopsQuery', () => {
 
   it('gives the shops in the favourites order and marks the step shown', async () => {
     const { result, store } = render();
-    await waitFor(() => expect(result.current.shops).toHaveLength(4));
-    expect(result.current.shops?.map((s) => s.shopId)).toEqual([1000, 1003, 1012, 1044]);
+    await waitFor(() => expect(result.current.shops).toHaveLength(10));
+    expect(result.current.shops?.map((s) => s.shopId)).toEqual([
+      1000, 1003, 1012, 1044, 1004, 1005, 1006, 1008, 1011, 4002,
+    ]);
     expect(store.getState().account.wasFavShopDisplayed).toBe(true);
   });
 

@@ -1,5 +1,4 @@
 // The catalogue's screens, as the navigation registers them.
-import { PlaceholderScreen } from '../ui/navigation/PlaceholderScreen';
 
 export { ShopDetailsScreen } from './shopDetails/ShopDetailsScreen';
 export { CategoriesListScreen } from './categories/CategoriesListScreen';
@@ -7,6 +6,6 @@ export { VoucherDetailsScreen } from './voucherDetails/VoucherDetailsScreen';
 export { CategoryVouchersListScreen } from './voucherLists/CategoryVouchersListScreen';
 
 export { HomeScreen } from './home/HomeScreen';
-export const ShopsHomeListScreen = PlaceholderScreen;
+export { ShopsHomeListScreen } from './shopLists/ShopsHomeListScreen';
 export { ShopsListScreen } from './shopLists/ShopsListScreen';
 export { SearchScreen } from './search/SearchScreen';

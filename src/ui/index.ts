@@ -27,6 +27,7 @@ export { CashbackBox } from './components/CashbackBox';
 export type { UseCashbackText, CashbackTexts } from './components/CashbackTextSource';
 export { TitleHeader } from './components/TitleHeader';
 export { BVAccordion } from './components/BVAccordion';
+export { BVHtml, type BVHtmlProps } from './html/BVHtml';
 export { CircleBadge } from './components/CircleBadge';
 export { ListWithDots, type ListWithDotsItem } from './components/ListWithDots';
 export { Block } from './components/Block';

@@ -60,8 +60,11 @@ const openLink = async (url: string) => {
   });
 };
 const pressBack = () => act(() => void [...backHandlers].reverse().find((handler) => handler()));
-const focused = (name: string) =>
-  screen.findByTestId(name === 'HomeScreen' ? name : `Placeholder.${name}`);
+const screenIds: Record<string, string> = {
+  HomeScreen: 'HomeScreen',
+  ShopsHomeList: 'ShopsHomeListScreen',
+};
+const focused = (name: string) => screen.findByTestId(screenIds[name] ?? `Placeholder.${name}`);
 const paramsOf = (name: string) =>
   JSON.parse(String(screen.getByTestId(`Placeholder.${name}.params`).props.children));
 
@@ -83,7 +86,7 @@ describe('the tab shell', () => {
     await focused('ShopsHomeList');
     await waitFor(() => expect(screen.queryByTestId('ShopDetailsShopBox')).toBeNull());
     fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
-    expect(screen.getByTestId('Placeholder.ShopsHomeList')).toBeTruthy();
+    expect(screen.getByTestId('ShopsHomeListScreen')).toBeTruthy();
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
     warn.mockRestore();
   });

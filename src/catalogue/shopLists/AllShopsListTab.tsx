@@ -58,39 +58,49 @@ export const AllShopsListTab = memo(function AllShopsListTab() {
   );
 
   if (shown.length === 0) return null;
+  // The gradient lies under the whole block, title included.
   return (
-    <Block testID="AllShopsListTab" title={t('AllShopsListTab.AllShops')} style={styles.block}>
+    <View testID="AllShopsListTab" style={styles.block}>
       <View style={styles.back}>
         <PuzzleGradient>
           <PuzzleBackground />
         </PuzzleGradient>
       </View>
-      <LettersFilter letters={letters} selectedLetter={selected} setSelectedLetter={onSelected} />
-      <View style={styles.rows}>
-        {shown.map((shop) => (
-          <ShopBox.White
-            key={`${shop.name}.${shop.id}`}
-            testID={`AllShopsListTab.Row.${shop.id}`}
-            shop={shop}
-            onPress={openShop}
-            addToName={starOf}
-          />
-        ))}
-      </View>
-      <AnimatedButton
-        testID="AllShopsListTab.LoadMore"
-        variant="secondary"
-        onPress={loadMore}
-        style={styles.more}
-      >
-        {t('AllShopsListTab.LoadMoreStores')}
-      </AnimatedButton>
-    </Block>
+      <Block title={t('AllShopsListTab.AllShops')} style={styles.clear}>
+        <LettersFilter
+          style={styles.letters}
+          letters={letters}
+          selectedLetter={selected}
+          setSelectedLetter={onSelected}
+        />
+        <View style={styles.rows}>
+          {shown.map((shop) => (
+            <ShopBox.White
+              key={`${shop.name}.${shop.id}`}
+              testID={`AllShopsListTab.Row.${shop.id}`}
+              shop={shop}
+              onPress={openShop}
+              addToName={starOf}
+            />
+          ))}
+        </View>
+        <AnimatedButton
+          testID="AllShopsListTab.LoadMore"
+          variant="secondary"
+          onPress={loadMore}
+          style={styles.more}
+        >
+          {t('AllShopsListTab.LoadMoreStores')}
+        </AnimatedButton>
+      </Block>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
+  clear: { backgroundColor: 'transparent' },
+  letters: { marginTop: 8 },
   back: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   rows: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   more: { alignSelf: 'center', marginVertical: 16 },

@@ -1,4 +1,12 @@
-import { memo, useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewProps } from 'react-native';
 
@@ -36,6 +44,14 @@ export const LettersFilter = memo(function LettersFilter({
   // Read in the press handler, so the chips keep one handler while the letter changes.
   const current = useRef(selectedLetter);
   current.current = selectedLetter;
+  const [rowWidth, setRowWidth] = useState(0);
+  const hasReset = resetButton && selectedLetter !== '';
+  // Room at the end, so the last chips can scroll out from under the reset button (kept while
+  // no letter is selected too: the tap scrolls before the button shows).
+  const rowStyle = useMemo(
+    () => [styles.row, resetButton && { paddingRight: rowWidth * RESET_SHARE }],
+    [resetButton, rowWidth],
+  );
 
   const onPress = useCallback(
     (letter: string, index: number) => {
@@ -66,7 +82,7 @@ export const LettersFilter = memo(function LettersFilter({
       <BVText fontSize="xs" style={styles.title}>
         {t('LettersFilter.NameFilter')}
       </BVText>
-      <View>
+      <View onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <FlatList
           ref={list}
           horizontal
@@ -78,9 +94,9 @@ export const LettersFilter = memo(function LettersFilter({
           initialNumToRender={8}
           maxToRenderPerBatch={6}
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={rowStyle}
         />
-        {resetButton && selectedLetter !== '' && (
+        {hasReset && (
           <AnimatedButton
             testID="LettersFilter.Reset"
             variant="secondary"
@@ -96,8 +112,10 @@ export const LettersFilter = memo(function LettersFilter({
   );
 });
 
+const RESET_SHARE = 0.3;
+
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 20, marginBottom: 8 },
   row: { paddingHorizontal: 20, gap: 4 },
-  reset: { position: 'absolute', right: 0, top: 0, bottom: 0, width: '30%' },
+  reset: { position: 'absolute', right: 0, top: 0, bottom: 0, width: `${RESET_SHARE * 100}%` },
 });

@@ -1,11 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import accountData from '../../../demo/data/account.json';
+import { generateShops } from '../../../demo/data/shops';
+
 import { shopsApi } from '../../api/shopsApi';
+import type { Shop } from '../../api/shopTypes';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { ShopBox } from '../shops/ShopBox';
 import { ShopsListScreen } from './ShopsListScreen';
 
 const server = setupDemoServer();
@@ -44,17 +50,40 @@ jest.mock('../../ui/components/Loading', () => {
   };
 });
 
-async function renderList(filter?: string) {
-  server.use(
-    http.get(`${AppConfig.API_URL}/shops`, () => HttpResponse.json({ data: fixtureShops })),
-  );
+// Commits of each shop's star, whether the row drew it again or the star redrew itself.
+const mockStarCommits = new Map<number, number>();
+jest.mock('../shops/Star', () => {
+  const { Profiler, createElement } = jest.requireActual('react');
+  const { Star } = jest.requireActual('../shops/Star');
+  return {
+    Star: (props: { shopId: number }) =>
+      createElement(
+        Profiler,
+        {
+          id: `star-${props.shopId}`,
+          onRender: () =>
+            mockStarCommits.set(props.shopId, (mockStarCommits.get(props.shopId) ?? 0) + 1),
+        },
+        createElement(Star, props),
+      ),
+  };
+});
+
+async function renderList(filter?: string, shops: object[] = fixtureShops, header?: ReactNode) {
+  server.use(http.get(`${AppConfig.API_URL}/shops`, () => HttpResponse.json({ data: shops })));
   const store = makeSignedInStore();
   await act(async () => {
     await store.dispatch(shopsApi.endpoints.getShops.initiate());
   });
   const navigation = { navigate } as never;
   const route = { key: 'list', name: 'ShopsList', params: { filter } } as never;
-  renderWithProviders(<ShopsListScreen navigation={navigation} route={route} />, { store });
+  renderWithProviders(
+    <>
+      {header}
+      <ShopsListScreen navigation={navigation} route={route} />
+    </>,
+    { store },
+  );
   // Lets the rows' cashback badges take their settings.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
@@ -98,5 +127,35 @@ describe('the full shop list', () => {
     expect(shownNames()).toEqual(['Émile Boutique']);
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('LettersFilterItem.é').props.accessibilityState?.selected).toBe(true);
+  });
+});
+
+describe('the full list over 3,000 shops', () => {
+  const large = generateShops(3000).map(({ slug: _slug, ...shop }) => shop);
+  const favourites = new Set(accountData.favorites.bonvisto_pl);
+  // The list's first "s" shop that is not a favourite yet (the list is sorted by codes, stably).
+  const target = [...large]
+    .sort((a, b) => (b.discountCodesCount ?? 0) - (a.discountCodesCount ?? 0))
+    .find((shop) => shop.name.toLowerCase().startsWith('s') && !favourites.has(shop.shopId))!;
+
+  it('a favourite toggled in the header redraws that one star and no other row or star', async () => {
+    await renderList('s', large, <ShopBox.Header shop={target as unknown as Shop} />);
+    const list = screen.getByTestId('ShopsListScreen.List');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const rows = screen.getAllByTestId(/^ShopsListScreen\.Row\./);
+    expect(rows.length).toBeGreaterThanOrEqual(6);
+    expect(screen.getByTestId(`ShopsListScreen.Row.${target.id}`)).toBeTruthy();
+
+    mockStarCommits.clear();
+    fireEvent.press(screen.getByTestId('FavoriteToggle'));
+    // The add, then the list fetched again with the same content.
+    await waitFor(() =>
+      expect(screen.getByTestId('FavoriteToggle').props.accessibilityState.disabled).toBe(false),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([...mockStarCommits.keys()]).toEqual([target.shopId]);
+    expect(screen.getAllByTestId('Star')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^ShopsListScreen\.Row\./)).toHaveLength(rows.length);
   });
 });

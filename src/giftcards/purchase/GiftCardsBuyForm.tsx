@@ -37,12 +37,12 @@ import { buildOrderRequest, startValues, type GiftCardBuyFormValues } from './fo
 import { GiftCardsTabs } from './GiftCardsTabs';
 import { logAnalytics } from './logAnalytics';
 import { CartSumBox } from './CartSumBox';
+import { FAQBox } from './FAQBox';
 import { Step1 } from './Step1';
 import { Step2 } from './Step2';
 import { Step3 } from './Step3';
 import { Step4 } from './Step4';
 import { stepFields } from './stepRules';
-import { FAQBox } from './steps';
 
 const once = { subscribe: false, forceRefetch: true } as const;
 const formFields = new Set<string>([

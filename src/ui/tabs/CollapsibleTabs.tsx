@@ -12,6 +12,7 @@ export function CollapsibleTabs({
   initialTabName,
   swipeEnabled = true,
   allowHeaderOverscroll,
+  headerContainerStyle,
   testID,
 }: CollapsibleTabsProps) {
   const container = useRef<CollapsibleRef>(null);
@@ -25,17 +26,23 @@ export function CollapsibleTabs({
       )}
       initialTabName={initialTabName}
       allowHeaderOverscroll={allowHeaderOverscroll}
+      headerContainerStyle={headerContainerStyle}
       pagerProps={{ scrollEnabled: swipeEnabled, testID }}
     >
-      {tabs.map((tab) => (
-        <Tabs.Tab key={tab.name} name={tab.name}>
-          {tab.ownScroller ? (
-            <>{tab.content}</>
-          ) : (
-            <Tabs.ScrollView showsVerticalScrollIndicator={false}>{tab.content}</Tabs.ScrollView>
-          )}
-        </Tabs.Tab>
-      ))}
+      {tabs.map((tab) => {
+        const scene = tab.ownScroller ? (
+          <>{tab.content}</>
+        ) : (
+          <Tabs.ScrollView showsVerticalScrollIndicator={false} refreshControl={tab.refreshControl}>
+            {tab.content}
+          </Tabs.ScrollView>
+        );
+        return (
+          <Tabs.Tab key={tab.name} name={tab.name}>
+            {tab.lazy ? <Tabs.Lazy>{scene}</Tabs.Lazy> : scene}
+          </Tabs.Tab>
+        );
+      })}
     </Tabs.Container>
   );
 }

@@ -1,4 +1,5 @@
-import type { ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 /** What the caller's tab bar is given. */
@@ -16,6 +17,10 @@ export type CollapsibleTab = {
   content: ReactNode;
   /** The content is its own scroller (a `CollapsibleTabSectionList`), not wrapped in one. */
   ownScroller?: boolean;
+  /** Mounted when first shown, then kept. */
+  lazy?: boolean;
+  /** Pull-to-refresh of the tab's scroller (not with `ownScroller`). */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
 export type CollapsibleTabsHandle = { jumpToTab: (name: string) => void };
@@ -30,5 +35,7 @@ export type CollapsibleTabsProps = {
   /** Swiping between tabs (on by default). */
   swipeEnabled?: boolean;
   allowHeaderOverscroll?: boolean;
+  /** The box holding the header and the tab bar. */
+  headerContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
