@@ -140,3 +140,51 @@ test('a tab shows its shop page in the frame twin and talks to the app over the 
   await shot(page, 'unmapped');
   expect(errors).toEqual([]);
 });
+
+test('a script the app sends while the next page is still loading reaches that page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signIn(page, { email: 'przegladarka-wyscig@bonvisto.pl' });
+  await openBrowserWith(page, CART);
+  const frame = page.frameLocator('[data-testid="webview-frame"]');
+  await expect(frame.getByRole('heading', { name: 'Koszyk' })).toBeVisible({ timeout: 30_000 });
+
+  // The reloaded cart's load is held back by a picture. Early in its head it records the scripts
+  // it is given and asks the app for its methods, whose answer comes back as a script.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/__twin-held.png', async (route) => {
+    await held;
+    await route.fulfill({ status: 204 });
+  });
+  await page.route('**/__web/www.zabawkowo-demo.pl/koszyk', async (route) => {
+    const response = await route.fetch();
+    const early =
+      '<script>window.answers=[];var r=document.documentElement,a=r.appendChild.bind(r);' +
+      "r.appendChild=function(n){if(n instanceof HTMLScriptElement&&n.text.indexOf('__fetchActiveMethods')>=0)" +
+      'window.answers.push(n.text);return a(n);};' +
+      'ReactNativeWebView.postMessage(JSON.stringify({__fetchActiveMethods:{fetch:true}}));</script>';
+    const body = (await response.text())
+      .replace('</head>', `${early}</head>`)
+      .replace('</body>', '<img src="/__twin-held.png" alt=""></body>');
+    await route.fulfill({ response, body });
+  });
+  const served = () => page.frames().find((f) => f.url().includes('/__web/'));
+  // The page reloads itself (the codes sheet may stand over the browser's own button).
+  await served()!.evaluate(() => setTimeout(() => location.reload(), 0));
+
+  const answeredWhileLoading = () =>
+    served()
+      ?.evaluate(() => {
+        const w = window as unknown as { answers?: string[] };
+        return document.readyState !== 'complete' && w.answers?.length === 1;
+      })
+      .catch(() => false) ?? false;
+  await expect.poll(answeredWhileLoading, { timeout: 10_000 }).toBe(true);
+  release();
+  await expect(frame.locator('#total')).toContainText('1 234,56');
+  expect(errors).toEqual([]);
+});

@@ -106,3 +106,52 @@ test('"Przejdź do sklepu" shows the shop in the browser in a new tab', async ({
   await shot(page, 'browser');
   expect(errors).toEqual([]);
 });
+
+test('"Przejdź do sklepu" goes back to a browser screen lower in the stack', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await signIn(page, { email: 'sklep-przegladarka-nizej@bonvisto.pl' });
+
+  // Modna Szafa in the browser, then its page in the app from the browser's menu: the browser
+  // screen stays below.
+  await openShop(page, 2002);
+  await page.getByTestId('CouponTab.OpenShop').click({ timeout: 30_000 });
+  const frames = page.frameLocator('[data-testid="webview-frame"]');
+  await expect(
+    frames.first().getByRole('heading', { name: 'Witaj w sklepie Modna Szafa' }),
+  ).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
+  await page.getByTestId('WebViewNavigation.Menu').click();
+  await page.getByTestId('WebViewNavigation.Menu.OpenInApp').click();
+  await expect(page.getByTestId('ShopDetailsShopBox').last()).toContainText('Modna Szafa', {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('WebViewScreen')).toHaveCount(1);
+
+  // On to Zabawkowo through the search, tapped where the user sees the header's icon (the
+  // headers of the screens below share its place).
+  const icon = await page
+    .getByTestId('NavigationHeader.Search')
+    .filter({ visible: true })
+    .last()
+    .boundingBox();
+  await page.mouse.click(icon!.x + icon!.width / 2, icon!.y + icon!.height / 2);
+  const search = page.getByTestId('SearchScreen');
+  await search.getByTestId('SearchScreen.Input').pressSequentially('zabawkowo', { delay: 40 });
+  await search.getByText('Zabawkowo', { exact: true }).first().click({ timeout: 30_000 });
+  await expect(page.getByTestId('ShopDetailsShopBox').last()).toContainText('Zabawkowo', {
+    timeout: 30_000,
+  });
+
+  // Back to that one browser screen, the shop in a new tab.
+  await page.getByTestId('CouponTab.OpenShop').last().click();
+  await expect(
+    frames.last().getByRole('heading', { name: 'Witaj w sklepie Zabawkowo' }),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('WebViewScreen')).toHaveCount(1);
+  await expect(page.getByTestId('WebViewNavigation.TabsCount')).toHaveText('2');
+  expect(await storedTabs(page)).toBe(2);
+  await shot(page, 'browser-lower');
+  expect(errors).toEqual([]);
+});

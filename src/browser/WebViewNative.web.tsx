@@ -18,6 +18,7 @@ import type {
 import {
   fromDemoPageLocation,
   PAGE_SCRIPT_PROPERTY,
+  PAGE_SCRIPT_READY_PROPERTY,
   toDemoPagePath,
   webBridgePrelude,
 } from './web/demoPageAddress';
@@ -64,6 +65,9 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       index: -1,
       pending: undefined as number | undefined,
     });
+    // Scripts waiting for a document with the page script (below); a failed load drops them,
+    // as it would lose them on the device.
+    const waiting = useRef<string[]>([]);
     const appOrigin = window.location.origin;
     const uri = props.source?.uri ?? 'about:blank';
 
@@ -104,6 +108,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
         const served = address === 'about:blank' ? address : toDemoPagePath(address);
         if (!frame) return;
         if (!served) {
+          waiting.current = [];
           propsRef.current.onError?.(
             asEvent({ ...state(address, false), code: -1, description: 'not served' }),
           );
@@ -120,31 +125,35 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       [state],
     );
 
+    // Scripts go into the frame's document once the page script is in it, as on the device, where
+    // it is in before any content; the page on its way out still takes them while it goes. Until
+    // the frame shows such a document (its blank first one, the next page not in yet) they wait,
+    // in order, for it. The frame's window object outlives its documents: compare documents.
+    const scriptDocument = useRef<Document | null>(null);
+    const pageScriptIn = useCallback((doc: Document) => {
+      if (doc !== frameRef.current?.contentDocument) return;
+      scriptDocument.current = doc;
+      for (const script of waiting.current.splice(0)) runScript(doc, script);
+    }, []);
+    const inject = useCallback((script: string) => {
+      const doc = frameRef.current?.contentDocument;
+      if (doc && doc === scriptDocument.current) runScript(doc, script);
+      else waiting.current.push(script);
+    }, []);
+
     // The served page takes its before-content copy of the page script (with this load's token)
-    // from the frame element; kept current before any navigation below.
+    // from the frame element and says when it has run; kept current before any navigation below.
     const beforeContent = props.injectedJavaScriptBeforeContentLoaded;
     useEffect(() => {
       const frame = frameRef.current as (HTMLIFrameElement & Record<string, unknown>) | null;
-      if (frame) frame[PAGE_SCRIPT_PROPERTY] = beforeContent;
-    }, [beforeContent]);
+      if (!frame) return;
+      frame[PAGE_SCRIPT_PROPERTY] = beforeContent;
+      frame[PAGE_SCRIPT_READY_PROPERTY] = pageScriptIn;
+    }, [beforeContent, pageScriptIn]);
 
     useEffect(() => {
       navigate(uri);
     }, [navigate, uri]);
-
-    // Only a loaded shop page takes scripts: the frame's blank first document and a page on its
-    // way out have no page script to answer.
-    const shownWindow = useRef<Window | null>(null);
-    const inject = useCallback((script: string) => {
-      const win = frameRef.current?.contentWindow;
-      if (!win || win !== shownWindow.current) return;
-      const doc = win.document;
-      if (!doc?.documentElement) return;
-      const element = doc.createElement('script');
-      element.text = script;
-      doc.documentElement.appendChild(element);
-      element.remove();
-    }, []);
 
     useImperativeHandle(
       ref,
@@ -181,7 +190,6 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
           return null;
         }) as typeof win.open;
         win.addEventListener('pagehide', () => {
-          shownWindow.current = null;
           const url = currentAddress() ?? '';
           propsRef.current.onLoadStart?.(asEvent(state(url, true)));
           propsRef.current.onNavigationStateChange?.(state(url, true));
@@ -215,6 +223,7 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       const win = frame?.contentWindow;
       const address = currentAddress();
       if (!win || address === undefined) {
+        waiting.current = [];
         propsRef.current.onError?.(
           asEvent({ ...state('', false), code: -1, description: 'unreadable location' }),
         );
@@ -228,14 +237,16 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
       }
       h.pending = undefined;
       hookFrame(win);
-      shownWindow.current = win;
+      // The after-load copy: the page script ignores it where its before-content copy ran, and
+      // is in from here on where it did not (a page served without one, the blank document).
       const script = propsRef.current.injectedJavaScript;
-      if (script) inject(`${webBridgePrelude}\n${script}`);
+      if (script) runScript(win.document, `${webBridgePrelude}\n${script}`);
+      pageScriptIn(win.document);
       const report = state(address, false);
       propsRef.current.onNavigationStateChange?.(report);
       propsRef.current.onLoad?.(asEvent(report));
       propsRef.current.onLoadEnd?.(asEvent(report));
-    }, [currentAddress, hookFrame, inject, state]);
+    }, [currentAddress, hookFrame, pageScriptIn, state]);
 
     useEffect(() => {
       const onMessage = (event: MessageEvent) => {
@@ -260,6 +271,14 @@ export const WebViewNative = forwardRef<WebViewNativeHandle, Props>(
     });
   },
 );
+
+function runScript(doc: Document, script: string): void {
+  if (!doc.documentElement) return;
+  const element = doc.createElement('script');
+  element.text = script;
+  doc.documentElement.appendChild(element);
+  element.remove();
+}
 
 /** Loads the address again even when the frame is already at it. */
 export function navigateAgain(view: WebViewNativeHandle, url: string): void {

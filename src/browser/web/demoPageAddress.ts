@@ -47,6 +47,9 @@ export function fromDemoPageLocation(href: string, appOrigin: string): string | 
 /** The frame element's property through which a served page takes the tab's page script. */
 export const PAGE_SCRIPT_PROPERTY = '__bvPageScript';
 
+/** The frame element's function a served page calls once that page script has run in it. */
+export const PAGE_SCRIPT_READY_PROPERTY = '__bvPageScriptReady';
+
 /**
  * The web view's message bridge, posting to the app window of the same origin only. The twin
  * puts it before each copy of the page script it injects.
@@ -58,8 +61,10 @@ export const webBridgePrelude =
 /**
  * What the demo server puts first in every served page: the bridge, then the page script the
  * hosting frame holds for this load (it carries that load's token, which only the app knows),
- * run in the page's own window before any of the page's content.
+ * run in the page's own window before any of the page's content; then the frame is told, so the
+ * commands it held for this document go in.
  */
 export const webPagePrelude =
   `${webBridgePrelude}(function(){try{var f=window.frameElement;` +
-  `var s=f&&f[${JSON.stringify(PAGE_SCRIPT_PROPERTY)}];if(typeof s==='string')(0,eval)(s);}catch(e){}})();`;
+  `var s=f&&f[${JSON.stringify(PAGE_SCRIPT_PROPERTY)}];if(typeof s!=='string')return;(0,eval)(s);` +
+  `var r=f[${JSON.stringify(PAGE_SCRIPT_READY_PROPERTY)}];if(typeof r==='function')r(document);}catch(e){}})();`;
