@@ -7,6 +7,9 @@ import { stackSettings, webExportProblem } from './support/stackSettings';
 export default async function globalSetup() {
   const settings = stackSettings();
   const stack = await startDemoStack(settings);
-  publishStack(stack, webExportProblem(settings));
+  publishStack(stack, {
+    preview: webExportProblem(settings, 'preview'),
+    production: webExportProblem(settings, 'production'),
+  });
   return () => stack.stop();
 }

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check the project has, from a fresh machine: system packages, install, types, lint,
-# unit tests, both exports and the browser tests. Ends non-zero on the first failure.
+# unit tests, the exports and the browser tests. Ends non-zero on the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -38,6 +38,11 @@ node -e 'const r=require("./.ci/jest-result.json"); console.log(`jest: ${r.numPa
 
 step "web export"
 npm run --silent export:web -- --clear
+
+# The package setting keys its transforms apart from the preview's (metro.config.js): no second
+# --clear, which would cost a full rebuild.
+step "production web export"
+npm run --silent export:web:production
 
 step "android export"
 npx expo export -p android --output-dir dist/android --clear

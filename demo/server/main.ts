@@ -1,4 +1,5 @@
-// Runs the app here: serves the web export beside the demo backend on localhost.
+// Runs the app here: serves the web export (and, when named, the production one) beside the
+// demo backend on localhost.
 import { randomUUID } from 'node:crypto';
 
 import { buildSettings } from '../../src/core/config/buildSettings';
@@ -7,14 +8,20 @@ import { setIdentityAdmin } from '../handlers/accountHandlers';
 import { demoOrigin } from '../handlers/demoHttp';
 import { serveHandlers } from './demoBackend';
 import { startIdentityProcess } from './identityProcess';
-import { serveStatic } from './staticServer';
+import { serveStatic, type RequestHandler } from './staticServer';
 import { addWebPageRoute, handleWebPage } from '../web/webPages';
 import { handleCashbackVisits, websitePages } from '../web/websitePages';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
-  // The identity server sends the web build back to its own origin only.
-  process.env.IDENTITY_WEB_ORIGINS ??= `http://localhost:${port},http://127.0.0.1:${port}`;
+  // A second web build (the production variant) when its folder is named, on a port of its own.
+  const productionDist = process.env.PRODUCTION_WEB_DIST;
+  const productionPort = Number(process.env.PRODUCTION_PORT ?? port + 1);
+  const webPorts = productionDist ? [port, productionPort] : [port];
+  // The identity server sends each web build back to its own origin only.
+  process.env.IDENTITY_WEB_ORIGINS ??= webPorts
+    .flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`])
+    .join(',');
   // A key of this run for the identity server's side door, which only the account service uses.
   const key = randomUUID();
   process.env.IDENTITY_ADMIN_KEY = key;
@@ -27,11 +34,14 @@ async function main() {
   });
   console.log(`Demo services: ${backend.url}`);
   addWebPageRoute(websitePages);
-  const web = await serveStatic(
-    process.env.WEB_DIST ?? 'dist/web',
-    port,
-    async (req, res) => (await handleCashbackVisits(req, res)) || handleWebPage(req, res),
-  );
+  // Both builds show the same demo pages in their tabs, from their own origins.
+  const pages: RequestHandler = async (req, res) =>
+    (await handleCashbackVisits(req, res)) || handleWebPage(req, res);
+  if (productionDist) {
+    const production = await serveStatic(productionDist, productionPort, pages);
+    console.log(`Bonvisto (production web build): ${production.url}`);
+  }
+  const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, pages);
   console.log(`Bonvisto (web build): ${web.url}`);
 }
 

@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import type { StackSettings } from './stackSettings';
+import { webExports, type StackSettings, type WebVariant } from './stackSettings';
 
 export interface DemoStack {
-  webUrl: string;
+  /** Each web export's address, with a trailing slash. */
+  webUrls: Record<WebVariant, string>;
   demoUrl: string;
   identityUrl: string;
   stop(): Promise<void>;
@@ -11,18 +12,24 @@ export interface DemoStack {
 
 /**
  * The app as the run command starts it: the web export beside the demo backend and the demo
- * identity server, on the ports of the given settings. Started once per Playwright run.
+ * identity server, on the ports of the given settings, and the production web export on a port
+ * of its own. Started once per Playwright run.
  */
 export async function startDemoStack(
   settings: StackSettings,
-  webDist = 'dist/web',
+  dists: Record<WebVariant, string> = {
+    preview: webExports.preview.dist,
+    production: webExports.production.dist,
+  },
 ): Promise<DemoStack> {
   await run(process.execPath, ['scripts/build-demo-server.mjs']);
   const child: ChildProcess = spawn(process.execPath, ['dist/demo/server.js'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
-      WEB_DIST: webDist,
+      WEB_DIST: dists.preview,
+      PRODUCTION_WEB_DIST: dists.production,
+      PRODUCTION_PORT: String(settings.productionPort),
       BV_DEMO_ORIGIN: settings.demoOrigin,
       BV_IDENTITY_ORIGIN: settings.identityOrigin,
       PORT: String(settings.webPort),
@@ -32,7 +39,7 @@ export async function startDemoStack(
   const stopChild = () => child.kill('SIGTERM');
   process.once('exit', stopChild);
   let started = false;
-  const webUrl = await new Promise<string>((resolve, reject) => {
+  const webUrls = await new Promise<Record<WebVariant, string>>((resolve, reject) => {
     let out = '';
     const timer = setTimeout(() => {
       child.kill('SIGTERM');
@@ -40,11 +47,13 @@ export async function startDemoStack(
     }, 30_000);
     const read = (chunk: Buffer) => {
       out += chunk.toString();
-      const ready = /Bonvisto \(web build\): (\S+)/.exec(out);
-      if (ready?.[1]) {
+      // The production line comes first: the preview line says the whole stack is up.
+      const preview = /Bonvisto \(web build\): (\S+)/.exec(out)?.[1];
+      const production = /Bonvisto \(production web build\): (\S+)/.exec(out)?.[1];
+      if (preview && production) {
         clearTimeout(timer);
         started = true;
-        resolve(ready[1]);
+        resolve({ preview, production });
       }
     };
     child.stdout?.on('data', read);
@@ -59,7 +68,7 @@ export async function startDemoStack(
     });
   });
   return {
-    webUrl,
+    webUrls,
     demoUrl: settings.demoOrigin,
     identityUrl: settings.identityOrigin,
     stop: () =>

@@ -1,6 +1,7 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 
 import { sharedStack } from './sharedStack';
+import type { WebVariant } from './stackSettings';
 
 /**
  * Opens a demo site shop as a user would from its shop details ("Przejdź do sklepu") and waits
@@ -10,8 +11,9 @@ export async function openDemoShop(
   page: Page,
   shopId: number,
   name: string,
+  variant?: WebVariant,
 ): Promise<FrameLocator> {
-  await page.goto(`${sharedStack().webUrl}shops/${shopId}`);
+  await page.goto(`${sharedStack(variant).webUrl}shops/${shopId}`);
   await page.getByTestId('CouponTab.OpenShop').click();
   const frame = page.frameLocator('[data-testid="webview-frame"]');
   await expect(frame.getByText(`Przekierowujemy Cię do sklepu ${name}…`)).toBeVisible({

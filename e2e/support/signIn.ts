@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 
 import { sharedStack } from './sharedStack';
+import type { WebVariant } from './stackSettings';
 
 export interface SignInOptions {
   /** A seeded demo user (see e2e/README.md) or any new address, which starts empty. */
@@ -11,6 +12,8 @@ export interface SignInOptions {
   password?: string;
   /** The market a user without one picks. */
   market?: 'pl' | 'cz';
+  /** The web build to sign in to (the preview one unless asked). */
+  variant?: WebVariant;
 }
 
 const step = (page: Page, id: string) => page.getByTestId(id);
@@ -48,9 +51,9 @@ const socialAccounts = new Map<string, string>([
  */
 export async function signIn(
   page: Page,
-  { email, password = 'Haslo123!', market = 'pl' }: SignInOptions,
+  { email, password = 'Haslo123!', market = 'pl', variant }: SignInOptions,
 ): Promise<void> {
-  const { webUrl } = sharedStack();
+  const { webUrl } = sharedStack(variant);
   await page.goto(webUrl);
   const start = step(page, 'StartScreen.Login');
   const submit = step(page, 'LoginScreen.Submit');

@@ -11,15 +11,29 @@ import { persistStore } from 'redux-persist';
 
 import { demoSiteShops } from '../../demo/data/shops';
 import { AppConfig } from '../core/config/AppConfig';
+import type { CartPageStore } from '../core/engine/createCartPageCallbacks';
 import { cartPageOptions } from '../core/engine/cartPageOptions';
 import { makeStore } from '../core/store/makeStore';
 import { onNavigationStateChange, pushTab, updateTab } from '../core/store/webViewScreenSlice';
+import { FakeShopPage } from '../engine/testing/FakeShopPage';
 import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
 import { Blank, renderBrowser, Stack, storeWithTabs } from '../test/renderBrowserScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { showBrowserScreen } from './showBrowserScreen';
-import { OnWebViewLoaded, resetWebViewHub } from './webViewEvents';
+import { getWebViewForTab, OnWebViewLoaded, resetWebViewHub } from './webViewEvents';
 import { WebViewScreen } from './WebViewScreen';
+
+// The engine as the app wires it, over the store of the test that asks for it (the app's own
+// store otherwise).
+const mockEngine: { store?: CartPageStore } = {};
+jest.mock('../core/engine/cartPageOptions', () => {
+  const target = (): CartPageStore =>
+    mockEngine.store ?? jest.requireActual('../core/store/store').store;
+  return jest.requireActual('../core/engine/createEngineAdapter').createEngineAdapter({
+    getState: () => target().getState(),
+    dispatch: (action: never) => target().dispatch(action),
+  });
+});
 
 const server = setupDemoServer();
 const zabawkowo = demoSiteShops[0]!;
@@ -29,7 +43,10 @@ const nativeView = () =>
   screen.UNSAFE_getByProps({ testID: 'webview' }) as unknown as { instance: unknown };
 
 beforeEach(() => resetWebViewHub());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockEngine.store = undefined;
+  jest.restoreAllMocks();
+});
 
 describe('WebViewScreen', () => {
   it.each([
@@ -242,6 +259,79 @@ describe('tabs button and overview', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
+  it('closing all ends a run the vouchers list started with the codes sheet closed: a new tab 0 gets no code', async () => {
+    // Expired codes only: still testable, but the codes sheet counts current ones.
+    const expired = new Date(Date.now() - 86_400_000).toISOString();
+    server.use(
+      http.get(`${AppConfig.API_URL}/shops/:id/vouchers/`, () =>
+        HttpResponse.json({
+          data: {
+            vouchers: ['STARY', 'STARSZY'].map((code, i) => ({
+              ...voucher(i + 1, 'DISCOUNT_CODE', code),
+              finishDate: expired,
+            })),
+          },
+        }),
+      ),
+    );
+    const store = storeWithTabs(SHOP_PAGE);
+    mockEngine.store = store;
+    await renderBrowser(store);
+    await screen.findByTestId('WebViewHeader.Share');
+    const first = loadPage(0);
+    await waitFor(() => expect(store.getState().webView.canCheckCoupons).toBe(true));
+    fireEvent.press(await screen.findByTestId('WebViewNavigation.Coupons'));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('VouchersListModal.CheckCoupons')),
+    );
+    // The first code is in; the run waits for the cart to come back after it.
+    await waitFor(() => expect(first.code).toBe('STARY'));
+    expect(store.getState().webView.progress).toMatchObject({ isActive: true, tabId: 0 });
+    expect(screen.queryByTestId('CodesTestingModal')).toBeNull();
+
+    let tabsWhenCancelled: number | undefined;
+    const unsubscribe = store.subscribe(() => {
+      const { progress, tabsOrder } = store.getState().webView;
+      if (progress.cancelTime !== undefined && tabsWhenCancelled === undefined)
+        tabsWhenCancelled = tabsOrder.length;
+    });
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    fireEvent.press(await screen.findByTestId('TabsModal.CloseAll'));
+    unsubscribe();
+    expect(tabsWhenCancelled).toBe(1);
+    expect(store.getState().webView.progress).toMatchObject({ isActive: false, tabId: 0 });
+
+    // The same cart again in a new tab, which takes the id 0 again.
+    fireEvent.press(screen.getByTestId('TabsModal.Close'));
+    act(() => {
+      store.dispatch(pushTab({ loadUrl: SHOP_PAGE }));
+      store.dispatch(onNavigationStateChange({ navState: { lastLoadedUrl: SHOP_PAGE } }));
+    });
+    expect(store.getState().webView.activeTab).toBe(0);
+    const second = loadPage(0);
+    // Outside a run the engine asks a loaded page whether it is a cart; a run would go on instead.
+    await waitFor(() => expect(second.keys()).toContain('checkCart'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(second.keys()).not.toContain('useVoucher');
+    expect(second.code).toBeUndefined();
+  });
+
+  it('the overview holds back the codes sheet a cart opened, which comes back after it', async () => {
+    const store = storeWithTabs(SHOP_PAGE);
+    mockEngine.store = store;
+    await renderBrowser(store);
+    await screen.findByTestId('WebViewHeader.Share');
+    // The engine lasts for the file: a price no test has shown yet asks for the sheet again.
+    loadPage(0, 12_345);
+    expect(await screen.findByTestId('CodesTestingModal')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('WebViewNavigation.Tabs'));
+    await screen.findByTestId('TabsModal');
+    await waitFor(() => expect(screen.queryByTestId('CodesTestingModal')).toBeNull());
+    expect(store.getState().webView.codesModal).toBe(true);
+    fireEvent.press(screen.getByTestId('TabsModal.Close'));
+    expect(await screen.findByTestId('CodesTestingModal')).toBeOnTheScreen();
+  });
+
   it('a card press closes the overview and reopens its tab through the redirect when it is a day old', async () => {
     const store = makeSignedInStore();
     store.dispatch(pushTab({ loadUrl: SHOP_PAGE }));
@@ -292,6 +382,32 @@ it('a shop opened from the search over the browser comes back to the one browser
   expect(screen.getAllByTestId('webview', { includeHiddenElements: true })).toHaveLength(3);
   expect(OnWebViewLoaded.listenerCount).toBe(1);
 });
+
+/**
+ * A scripted cart page in the tab's view, which has just loaded: the engine's commands reach it
+ * through the view, its replies come back through the view's message callback with the load's
+ * token, as the page script sends them.
+ */
+function loadPage(tabId: number, price = 10_000): FakeShopPage {
+  const page = new FakeShopPage({ price, codes: { STARY: 9_000, STARSZY: 8_000 }, tabId });
+  const host = screen.UNSAFE_getByProps({ testID: 'webview' });
+  const native = getWebViewForTab(tabId) as unknown as { injectJavaScript: jest.Mock };
+  native.injectJavaScript.mockImplementation((script: string) => {
+    if (script.startsWith('bvHandleMessage(')) page.channel.webView?.injectJavaScript(script);
+  });
+  const pageToken = /"([0-9a-f]{32})"/.exec(host.props.injectedJavaScriptBeforeContentLoaded)?.[1];
+  page.channel.onWebViewResponse.subscribe((reply) =>
+    host.props.onMessage({
+      nativeEvent: { data: JSON.stringify({ ...(reply as object), pageToken }) },
+    }),
+  );
+  act(() =>
+    host.props.onLoadEnd({
+      nativeEvent: { url: SHOP_PAGE, title: 'Koszyk', loading: false, canGoBack: false },
+    }),
+  );
+  return page;
+}
 
 function voucher(id: number, offerTypeName: string, codeValue?: string) {
   const later = new Date(Date.now() + 30 * 86_400_000).toISOString();

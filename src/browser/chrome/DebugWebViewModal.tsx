@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { cartPageOptions, debugMessageChannel } from '../../core/engine/cartPageOptions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -41,13 +41,13 @@ export function DebugWebViewModal({ isOpen, onClose }: DebugWebViewModalProps) {
   const activeTab = useAppSelector(getActiveTabId);
   return (
     <BVModal isOpen={isOpen} onClose={onClose} testID="DebugWebViewModal">
-      <View style={styles.header}>
+      <BVModal.Header>
         <BVText fontSize="lg" fontWeight={700}>
           Debug WebView
         </BVText>
         <IconButtonClose onPress={onClose} testID="DebugWebViewModal.Close" />
-      </View>
-      <View style={styles.column}>
+      </BVModal.Header>
+      <BVModal.Body style={styles.column}>
         <AnimatedButton
           testID="DebugWebViewModal.CheckIsCart"
           onPress={() => {
@@ -101,17 +101,11 @@ export function DebugWebViewModal({ isOpen, onClose }: DebugWebViewModalProps) {
         >
           Stop watch
         </AnimatedButton>
-      </View>
+      </BVModal.Body>
     </BVModal>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
   column: { gap: 12 },
 });

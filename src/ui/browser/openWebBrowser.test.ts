@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
+import { buildSettings } from '../../core/config/buildSettings';
 import { appLogger } from '../../core/telemetry/appLogger';
 import { closeWebBrowser, openWebBrowser } from './openWebBrowser';
 
@@ -31,7 +32,8 @@ describe('openWebBrowser', () => {
   });
 
   it('opens plain http only on the configured local demo hosts', async () => {
-    await expect(openWebBrowser('http://localhost:8090/help/pl')).resolves.toBeTruthy();
+    // The help host of this build: the demo default, or the port a checkout runs its stack on.
+    await expect(openWebBrowser(`${buildSettings.helpHost}/pl`)).resolves.toBeTruthy();
     await expect(openWebBrowser('http://pomoc.example.pl/pl')).rejects.toThrow();
   });
 
