@@ -41,6 +41,7 @@ export { Switch } from './components/Switch';
 export { BVPopover, PopoverArrow } from './components/BVPopover';
 export { ModalMenu, MenuItem, CopyMenuItem } from './components/ModalMenu';
 export { openWebBrowser, closeWebBrowser } from './browser/openWebBrowser';
+export { openWebPage } from './browser/openWebPage';
 export { BVBox } from './components/BVBox';
 export type { FormFieldProps } from './forms/FormFieldProps';
 export { BVField } from './forms/BVField';

@@ -8,7 +8,7 @@ import type { AccountStackParamList, RootStackParamList } from '../app/navigatio
 import { AppConfig } from '../core/config/AppConfig';
 import { useUserData } from '../core/auth/useUserData';
 import { helpUrl } from '../i18n/webAddresses';
-import { openWebBrowser } from '../ui/browser/openWebBrowser';
+import { openWebPage } from '../ui/browser/openWebPage';
 import { AnimatedButton } from '../ui/components/AnimatedButton';
 import { BVRefreshControl } from '../ui/components/BVRefreshControl';
 import { BVText } from '../ui/components/BVText';
@@ -37,7 +37,7 @@ export function SummaryScreen() {
     { key: 'SummaryScreen.History', onPress: () => navigation.navigate('History') },
     { key: 'SummaryScreen.Referral', onPress: () => navigation.navigate('Recommended') },
     { key: 'SummaryScreen.Settings', onPress: () => navigation.navigate('Settings') },
-    { key: 'SummaryScreen.Questions', onPress: () => void openWebBrowser(helpUrl) },
+    { key: 'SummaryScreen.Questions', onPress: () => openWebPage(helpUrl, 'SummaryScreen') },
     { key: 'SummaryScreen.Contact', onPress: () => navigation.navigate('Contact') },
     { key: 'SummaryScreen.Logout', onPress: () => void logout() },
   ];

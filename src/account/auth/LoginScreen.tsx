@@ -18,7 +18,7 @@ import {
 } from '../../core/telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
 import { remindPasswordUrl } from '../../i18n/webAddresses';
-import { openWebBrowser } from '../../ui/browser/openWebBrowser';
+import { openWebPage } from '../../ui/browser/openWebPage';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BaseIconButton } from '../../ui/components/BaseIconButton';
 import { BVText } from '../../ui/components/BVText';
@@ -137,7 +137,7 @@ export function LoginScreen({ initialSignUp }: { initialSignUp: boolean }) {
         {!isRegisterContext && (
           <Pressable
             accessibilityRole="link"
-            onPress={() => void openWebBrowser(remindPasswordUrl)}
+            onPress={() => openWebPage(remindPasswordUrl, 'LoginScreen')}
             style={styles.forget}
             testID="LoginScreen.PasswordForget"
           >

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { closeBoughtCardMenuModal } from '../../core/store/modalSlices';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { appLogger } from '../../core/telemetry/appLogger';
-import { openWebBrowser } from '../../ui/browser/openWebBrowser';
+import { openWebPage } from '../../ui/browser/openWebPage';
 import { BVModal } from '../../ui/components/BVModal';
 import { ModalMenu } from '../../ui/components/ModalMenu';
 import { TitleHeader } from '../../ui/components/TitleHeader';
@@ -39,9 +38,7 @@ export function BoughtCardMenuModal() {
             text={t('GiftCardModal.DownloadInvoice')}
             onPress={() => {
               if (!invoiceUrl) return;
-              openWebBrowser(invoiceUrl).catch((error: unknown) =>
-                appLogger.warn('BoughtCardMenuModal: the invoice did not open', String(error)),
-              );
+              openWebPage(invoiceUrl, 'BoughtCardMenuModal');
             }}
           />
         </ModalMenu>

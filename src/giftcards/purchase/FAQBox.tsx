@@ -4,20 +4,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useGetFaqForShopQuery } from '../../api/giftCardsApi';
-import { appLogger } from '../../core/telemetry/appLogger';
 import { helpCardsUrl } from '../../i18n/webAddresses';
-import { openWebBrowser } from '../../ui/browser/openWebBrowser';
+import { openWebPage } from '../../ui/browser/openWebPage';
 import { BVText } from '../../ui/components/BVText';
 import { useBVColors } from '../../ui/theme/useBVColors';
 import { QuestionBox } from './QuestionBox';
 
 const entering = FadeIn.delay(200);
 
-function openHelp() {
-  openWebBrowser(helpCardsUrl).catch((error: unknown) =>
-    appLogger.warn('FAQBox[help]:', String(error)),
-  );
-}
+const openHelp = () => openWebPage(helpCardsUrl, 'FAQBox');
 
 /** The shop's questions and answers, one open at a time, and the way to the help centre. */
 export function FAQBox({ shopId }: { shopId: string }) {

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import imoje from '../../../assets/BuyCardForm/imoje.png';
-import { appLogger } from '../../core/telemetry/appLogger';
 import { BVText } from '../../ui/components/BVText';
-import { openWebBrowser } from '../../ui/browser/openWebBrowser';
+import { openWebPage } from '../../ui/browser/openWebPage';
 import { BVSwitch } from '../../ui/forms/BVSwitch';
 import { useBVTheme } from '../../ui/theme/useBVTheme';
 import type { GiftCardBuyFormValues } from './formValues';
@@ -17,10 +16,7 @@ export function Step4({ changeTab }: { changeTab: (step: number) => void }) {
   const agreed = {
     validate: (value: unknown) => value === true || t('CardsBuyFormStep4.AgreementError'),
   };
-  const openRules = () =>
-    openWebBrowser(t('CardsBuyFormStep4.RulesUrl')).catch((error: unknown) =>
-      appLogger.warn('Step4[rules]:', String(error)),
-    );
+  const openRules = () => openWebPage(t('CardsBuyFormStep4.RulesUrl'), 'Step4');
 
   return (
     <View style={styles.step} testID="Step4">

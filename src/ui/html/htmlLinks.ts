@@ -1,16 +1,17 @@
 import { appLogger } from '../../core/telemetry/appLogger';
-import { openWebBrowser } from '../browser/openWebBrowser';
+import { isOpenableAddress } from '../browser/openWebBrowser';
+import { openWebPage } from '../browser/openWebPage';
 
-/** A server link we may open: an absolute http(s) address, else null (script, data, intent ...). */
+/** A server link the browser tab would open, else null (script, data, intent, relative ...). */
 export function linkTarget(href: string | undefined): string | null {
   if (!href) return null;
-  let url: URL;
+  let target: string;
   try {
-    url = new URL(href);
+    target = new URL(href).href;
   } catch {
     return null;
   }
-  return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  return isOpenableAddress(target) ? target : null;
 }
 
 /** What a press on a link of server HTML does: open it in the browser tab, or drop it. */
@@ -20,7 +21,5 @@ export function openHtmlLink(href: string | undefined): void {
     appLogger.warn('html link dropped', { scheme: (href ?? '').split(':', 1)[0]?.slice(0, 20) });
     return;
   }
-  openWebBrowser(target).catch((error: unknown) =>
-    appLogger.warn('html link not opened', String(error)),
-  );
+  openWebPage(target, 'html link');
 }

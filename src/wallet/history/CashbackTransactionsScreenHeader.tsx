@@ -8,7 +8,7 @@ import type { UserTransactionsArgs } from '../../api/cashbackTypes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { openCashbackTransactionsFilterModal } from '../../core/store/modalSlices';
 import { helpUrl } from '../../i18n/webAddresses';
-import { openWebBrowser } from '../../ui/browser/openWebBrowser';
+import { openWebPage } from '../../ui/browser/openWebPage';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { AnimatedPressable } from '../../ui/components/AnimatedPressable';
 import { BVText } from '../../ui/components/BVText';
@@ -125,7 +125,7 @@ export function CashbackTransactionsScreenHeader() {
               <AnimatedButton
                 variant="secondary"
                 size="sm"
-                onPress={() => void openWebBrowser(helpUrl)}
+                onPress={() => openWebPage(helpUrl, 'CashbackTransactionsScreenHeader')}
               >
                 {t('CashbackTransactionsScreen.Help')}
               </AnimatedButton>
