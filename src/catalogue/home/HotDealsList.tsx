@@ -9,6 +9,7 @@ import { Block } from '../../ui/components/Block';
 import { ShopBox } from '../shops/ShopBox';
 import { Star } from '../shops/Star';
 import { useMetrics } from './useMetrics';
+import { useOpenShopDetails } from '../shops/useOpenShopDetails';
 
 const COLUMN = 3;
 
@@ -32,14 +33,7 @@ export const HotDealsList = memo(function HotDealsList({ showMore = false }: Hot
   const { popularShops } = useGetPopularShopsQuery('bonvisto_pl');
   const columns = useMemo(() => toColumns(popularShops), [popularShops]);
 
-  const openShop = useCallback(
-    (shop: Shop) =>
-      navigation.navigate('Main', {
-        screen: 'ShopsTab',
-        params: { screen: 'ShopDetails', params: { shop } },
-      }),
-    [navigation],
-  );
+  const openShop = useOpenShopDetails();
   const seeAll = useCallback(
     () => navigation.navigate('Main', { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } }),
     [navigation],

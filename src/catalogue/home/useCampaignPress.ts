@@ -9,6 +9,7 @@ import { useOpenCashbackInWebView } from '../../browser/open/useOpenCashbackInWe
 import { useOpenWebView } from '../../browser/open/useOpenWebView';
 import { showBrowserScreen } from '../../browser/showBrowserScreen';
 import { useOpenBasket } from '../shops/useOpenBasket';
+import { useOpenShopDetails } from '../shops/useOpenShopDetails';
 
 const noShops: Shop[] = [];
 
@@ -22,6 +23,7 @@ export function useCampaignPress() {
   const { data: shops = noShops } = useGetShopsQuery();
   const { giftCardsShops } = useShopsWithGiftCardsQuery();
   const openBasket = useOpenBasket();
+  const openShopDetails = useOpenShopDetails();
   const openCashback = useOpenCashbackInWebView();
   const openWebView = useOpenWebView();
 
@@ -33,11 +35,7 @@ export function useCampaignPress() {
       if (handle === 'internal' && hasShopId) {
         const giftCardShop = giftCardsShops.find((s) => s.shopId === shopId);
         if (giftCardShop) openBasket(giftCardShop);
-        else if (shop)
-          navigation.navigate('Main', {
-            screen: 'ShopsTab',
-            params: { screen: 'ShopDetails', params: { shop } },
-          });
+        else if (shop) openShopDetails(shop);
         return;
       }
       if (shop) {
@@ -50,6 +48,6 @@ export function useCampaignPress() {
         await openWebView(url);
       }
     },
-    [navigation, shops, giftCardsShops, openBasket, openCashback, openWebView],
+    [navigation, shops, giftCardsShops, openBasket, openShopDetails, openCashback, openWebView],
   );
 }

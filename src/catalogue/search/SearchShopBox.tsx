@@ -10,6 +10,7 @@ import { Star } from '../shops/Star';
 import { useGiftCardBadge } from '../shops/useGiftCardBadge';
 import { useOpenBasket } from '../shops/useOpenBasket';
 import type { SearchShopResult } from './findShops';
+import { useOpenShopDetails } from '../shops/useOpenShopDetails';
 
 const starOf = (shop: Shop) => <Star shopId={shop.shopId} dbName={shop.dbName} />;
 
@@ -23,6 +24,7 @@ export const SearchShopBox = memo(function SearchShopBox({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openBasket = useOpenBasket();
+  const openShopDetails = useOpenShopDetails();
   const openCashback = useOpenCashbackInWebView();
   const { isGiftCard } = item;
   const percent = item.isGiftCard ? item.percent : undefined;
@@ -37,13 +39,9 @@ export const SearchShopBox = memo(function SearchShopBox({
       else if (openInWebView) {
         showBrowserScreen(navigation);
         void openCashback({ shop });
-      } else
-        navigation.navigate('Main', {
-          screen: 'ShopsTab',
-          params: { screen: 'ShopDetails', params: { shop } },
-        });
+      } else openShopDetails(shop);
     },
-    [isGiftCard, openInWebView, openBasket, openCashback, navigation],
+    [isGiftCard, openInWebView, openBasket, openCashback, navigation, openShopDetails],
   );
 
   return (

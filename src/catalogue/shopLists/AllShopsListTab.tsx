@@ -14,6 +14,7 @@ import { Star } from '../shops/Star';
 import { LettersFilter } from './LettersFilter';
 import { PuzzleBackground, PuzzleGradient } from './PuzzleBackground';
 import { useLettersFilter } from './useLettersFilter';
+import { useOpenShopDetails } from '../shops/useOpenShopDetails';
 
 const LIMIT = 6;
 const noShops: Shop[] = [];
@@ -38,15 +39,13 @@ export const AllShopsListTab = memo(function AllShopsListTab() {
   const { letters, selected, onSelected } = useLettersFilter(shops);
   const shown = useMemo(() => firstShops(shops, selected), [shops, selected]);
 
+  const openShopDetails = useOpenShopDetails();
   const openShop = useCallback(
     (shop: Shop) => {
-      navigation.navigate('Main', {
-        screen: 'ShopsTab',
-        params: { screen: 'ShopDetails', params: { shop } },
-      });
+      openShopDetails(shop);
       AnalyticsReport.logEvent(new StoreOnClickEvent(shop));
     },
-    [navigation],
+    [openShopDetails],
   );
   const loadMore = useCallback(
     () =>

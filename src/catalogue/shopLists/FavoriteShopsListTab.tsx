@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
@@ -14,6 +13,7 @@ import { Star } from '../shops/Star';
 import { LettersFilter } from './LettersFilter';
 import { shopsStartingWith } from './ShopsListScreen';
 import { useLettersFilter } from './useLettersFilter';
+import { useOpenShopDetails } from '../shops/useOpenShopDetails';
 
 // The row is worth showing only from eight letters on.
 const ROW_FROM = 8;
@@ -24,7 +24,6 @@ const starOf = (shop: Shop) => <Star shopId={shop.shopId} dbName={shop.dbName} /
 /** The user's favourite shops, with the letter row once they start with eight or more letters. */
 export const FavoriteShopsListTab = memo(function FavoriteShopsListTab() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [ground] = useBVColors('coolGray.100');
   const { shops: favourites = noShops, isLoading } = useGetFavoriteShopsQuery('bonvisto_pl');
   const { letters, selected, onSelected } = useLettersFilter(favourites);
@@ -37,14 +36,7 @@ export const FavoriteShopsListTab = memo(function FavoriteShopsListTab() {
     [favourites, letter],
   );
 
-  const openShop = useCallback(
-    (shop: Shop) =>
-      navigation.navigate('Main', {
-        screen: 'ShopsTab',
-        params: { screen: 'ShopDetails', params: { shop } },
-      }),
-    [navigation],
-  );
+  const openShop = useOpenShopDetails();
   const renderItem = useCallback<ListRenderItem<Shop>>(
     ({ item }) => (
       <ShopBox.White

@@ -5,3 +5,4 @@ export { CashbackBadge, type CashbackBadgeProps } from './CashbackBadge';
 export { VouchersCountText } from './VouchersCountText';
 export { Star } from './Star';
 export { useOpenBasket } from './useOpenBasket';
+export { useOpenShopDetails } from './useOpenShopDetails';
