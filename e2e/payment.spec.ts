@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
-import { cardShop, fillPurchaseSteps, placeOrder } from './support/giftCardPurchase';
+import {
+  cardShop,
+  fillPurchaseSteps,
+  placeOrder,
+  pressPaymentButton,
+} from './support/giftCardPurchase';
 import { signIn } from './support/signIn';
 
 const shot = (page: Page, name: string) =>
@@ -29,9 +34,7 @@ test('a paid order ends on its codes, and the arrow opens the order', async ({ p
   await shot(page, '1-paying');
   await expect(popup.getByText('Kwota:')).toBeVisible();
 
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Zapłać' }).click();
-  await closed;
+  await pressPaymentButton(popup, 'Zapłać');
   // The waits before the status requests: 3 s (pending one poll more), 3 s (accepted), 6 s (listed).
   for (const wait of [3_000, 3_000, 6_000]) {
     await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
@@ -56,7 +59,7 @@ test('a cancelled payment shows the error view, whose button leads to the gift c
   page,
 }) => {
   const { popup } = await orderAndOpenPayment(page, 'anuluj');
-  await popup.getByRole('button', { name: 'Anuluj płatność' }).click();
+  await pressPaymentButton(popup, 'Anuluj płatność');
   // The window hands its link over and closes; a loaded machine may take a while.
   await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(800);
@@ -67,7 +70,7 @@ test('a cancelled payment shows the error view, whose button leads to the gift c
 
 test('a rejected payment shows the error view after the status request', async ({ page }) => {
   const { popup } = await orderAndOpenPayment(page, 'odrzuc');
-  await popup.getByRole('button', { name: 'Odrzuć płatność' }).click();
+  await pressPaymentButton(popup, 'Odrzuć płatność');
   await expect(page.getByText('Przetwarzamy twoją płatność.')).toBeVisible();
   await page.clock.fastForward(3_000);
   await expect(page.getByText('Błąd płatności', { exact: true })).toBeVisible({ timeout: 10_000 });

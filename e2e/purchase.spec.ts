@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { cardShop, fillPurchaseSteps, placeOrder } from './support/giftCardPurchase';
+import {
+  cardShop,
+  fillPurchaseSteps,
+  placeOrder,
+  pressPaymentButton,
+} from './support/giftCardPurchase';
 import { sharedStack } from './support/sharedStack';
 import { signIn } from './support/signIn';
 import { verifyPhone } from './support/verifyPhone';
@@ -82,9 +87,7 @@ test('the full road: 2 × 50 as a gift through the four steps, paid, to the code
   await page.waitForTimeout(600);
   await shot(page, '5-paying');
 
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: 'Zapłać' }).click();
-  await closed;
+  await pressPaymentButton(popup, 'Zapłać');
   // The waits before the status requests: 3 s (pending one poll more), 3 s (accepted), 6 s (listed).
   for (const wait of [3_000, 3_000, 6_000]) {
     await page.clock.fastForward(wait);

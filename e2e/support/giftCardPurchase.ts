@@ -103,3 +103,18 @@ export async function placeOrder(page: Page) {
   await main(page).click();
   return popupOpened;
 }
+
+/**
+ * Presses a button of the test payment window, which hands its link to the app and closes
+ * itself, at times before the click has finished: only then is a failed click expected.
+ */
+export async function pressPaymentButton(popup: Page, name: string) {
+  const closed = popup.waitForEvent('close');
+  await popup
+    .getByRole('button', { name })
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
+  await closed;
+}
