@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { AnimatedButton } from './AnimatedButton';
+import { BVAlertDialog } from './BVAlertDialog';
 import { BVModal } from './BVModal';
+import { useBVToast } from './useBVToast';
 
 const sheetLibrary = jest.requireMock('@gorhom/bottom-sheet') as { __dismissBySwipe: () => void };
 
@@ -54,5 +56,59 @@ describe('BVModal closed by the sheet itself', () => {
     fireEvent.press(await screen.findByTestId('BottomSheetBackdrop'));
     expect(screen.getByText('Treść arkusza')).toBeTruthy();
     expect(screen.getByTestId('closes')).toHaveTextContent('0');
+  });
+});
+
+// A toast that was up before would lie over the sheet's text; one shown while it is open stays.
+function ToastThenSheet({ kind }: { kind: 'sheet' | 'dialog' }) {
+  const [open, setOpen] = useState(false);
+  const { showToast } = useBVToast();
+  return (
+    <>
+      <AnimatedButton
+        onPress={() => showToast({ message: 'Zmiany zostały zapisane' })}
+        testID="toast"
+      >
+        Zapisz
+      </AnimatedButton>
+      <AnimatedButton onPress={() => setOpen(true)} testID="open">
+        Otwórz
+      </AnimatedButton>
+      {kind === 'sheet' ? (
+        <BVModal isOpen={open} onClose={() => setOpen(false)}>
+          <Text>Treść arkusza</Text>
+          <AnimatedButton
+            onPress={() => showToast({ message: 'Skopiowano numer' })}
+            testID="toast-inside"
+          >
+            Kopiuj
+          </AnimatedButton>
+        </BVModal>
+      ) : (
+        <BVAlertDialog
+          isOpen={open}
+          onClose={() => setOpen(false)}
+          onConfirm={() => showToast({ message: 'Skopiowano numer' })}
+          title="Treść arkusza"
+          cancelText="Cofnij"
+          confirmText="Kopiuj"
+        />
+      )}
+    </>
+  );
+}
+
+describe.each(['sheet', 'dialog'] as const)('a %s that opens', (kind) => {
+  it('clears the toast shown before it and keeps one shown while it is open', async () => {
+    renderWithKit(<ToastThenSheet kind={kind} />);
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.getByText('Zmiany zostały zapisane')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByText('Treść arkusza')).toBeTruthy();
+    expect(screen.queryByText('Zmiany zostały zapisane')).toBeNull();
+    fireEvent.press(
+      screen.getByTestId(kind === 'sheet' ? 'toast-inside' : 'BVAlertDialog.Confirm'),
+    );
+    expect(screen.getByText('Skopiowano numer')).toBeTruthy();
   });
 });
