@@ -26,7 +26,10 @@ export function WalletModal({ isOpen, onClose, ...dialogProps }: WalletModalProp
 
   const open = (screen: 'History' | 'Payout') => {
     onClose();
-    navigation.navigate('Main', { screen: 'AccountTab', params: { screen } });
+    // By its bare name the screen goes on top of the account stack as it stands, its first
+    // screen below it; a nested navigate into that mounted stack drew History without its way
+    // back.
+    navigation.navigate(screen as never);
   };
 
   return (

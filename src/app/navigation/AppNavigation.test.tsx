@@ -106,6 +106,28 @@ describe('the tab shell', () => {
     );
   });
 
+  it.each([
+    ['the header', () => fireEvent.press(screen.getByTestId('NavigationHeader.Back'))],
+    ['system back', pressBack],
+  ])(
+    'history from the wallet sheet on the home tab sits on the account home; %s goes there',
+    async (_how, back) => {
+      renderNavigation();
+      await focused('HomeScreen');
+      fireEvent.press(screen.getAllByTestId('NavigationHeader.Wallet')[0]!);
+      fireEvent.press(await screen.findByTestId('WalletModal.SeeHistory'));
+      await screen.findByTestId('CashbackTransactionsScreen');
+      expect(await screen.findAllByTestId('NavigationHeader.Back')).toHaveLength(1);
+
+      back();
+      await waitFor(() => expect(screen.queryByTestId('CashbackTransactionsScreen')).toBeNull());
+      expect(await screen.findByTestId('SummaryScreen')).toBeTruthy();
+      expect(
+        screen.getByTestId('BottomNavigation.AccountTab').props.accessibilityState,
+      ).toMatchObject({ selected: true });
+    },
+  );
+
   it('draws no tab bar while it is hidden', async () => {
     const store = renderNavigation();
     await screen.findByTestId('BottomNavigation.TabBar');
