@@ -38,8 +38,12 @@ export const Switch = memo(function Switch({
   const [on, off] = useBVColors([trackColorOn, trackColorOff]);
   const pulse = useSharedValue(1);
 
-  const trackAnim = useAnimatedStyle(() => ({
+  // The colour has a style of its own: in the pulse's style its timing started again on every
+  // frame of the pulse and, in the web build, stopped halfway, each switch in a blue of its own.
+  const colourAnim = useAnimatedStyle(() => ({
     backgroundColor: withTiming(isChecked ? on! : off!, { duration: 100 }),
+  }));
+  const pulseAnim = useAnimatedStyle(() => ({
     transform: [{ scale: pulse.get() }],
   }));
   const knobAnim = useAnimatedStyle(() => ({
@@ -66,7 +70,7 @@ export const Switch = memo(function Switch({
           : _containerProps?.style,
       ]}
     >
-      <Animated.View {...trackProps} style={[styles.track, style, trackAnim]}>
+      <Animated.View {...trackProps} style={[styles.track, style, colourAnim, pulseAnim]}>
         <Animated.View style={[styles.knob, knobAnim]} />
       </Animated.View>
       {children ??
@@ -80,8 +84,10 @@ export const Switch = memo(function Switch({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  track: { width: 40, height: 20, borderRadius: 21, padding: 2 },
+  // The gap keeps a label, or the caller's own text, clear of the track.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // A long text beside it must not squeeze the track.
+  track: { width: 40, height: 20, borderRadius: 21, padding: 2, flexShrink: 0 },
   knob: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  label: { flex: 1, marginLeft: 10 },
+  label: { flex: 1 },
 });
