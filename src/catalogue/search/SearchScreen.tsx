@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { BaseIconButton } from '../../ui/components/BaseIconButton';
 import { BVText } from '../../ui/components/BVText';
 import { IconButtonClose } from '../../ui/components/IconButtonClose';
 import { LoadingRound } from '../../ui/components/Loading';
+import { BVTextInput } from '../../ui/forms/BVTextInput';
 import { ChevronDownIcon } from '../../ui/icons/kitIcons';
 import { searchResultKey, type SearchShopResult } from './findShops';
 import { SearchShopBox } from './SearchShopBox';
@@ -68,7 +69,7 @@ export function SearchScreen({
           rotation={90}
           onPress={goBack}
         />
-        <TextInput
+        <BVTextInput
           testID="SearchScreen.Input"
           autoFocus
           value={query}
@@ -106,7 +107,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 48,
     borderWidth: 0,
-    outlineWidth: 0,
     backgroundColor: '#FFFFFF',
     fontSize: 16,
   },

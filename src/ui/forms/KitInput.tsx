@@ -1,9 +1,15 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type TextInput,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { textStyleOf } from '../components/BVText';
 import { resolveColor } from '../theme/resolveColor';
 import { useBVTheme } from '../theme/useBVTheme';
+import { BVTextInput } from './BVTextInput';
 import { useFormControl } from './FormControlContext';
 
 export type KitInputProps = TextInputProps & {
@@ -56,7 +62,7 @@ export function KitInput({
       ]}
     >
       {leftElement}
-      <TextInput
+      <BVTextInput
         ref={ref}
         placeholderTextColor={resolveColor(theme, input.placeholderColor)}
         editable={editable ?? !(disabled || readOnly)}
@@ -69,12 +75,9 @@ export function KitInput({
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[
-          textStyleOf(theme, { fontSize: input.fontSize, color: look.color }),
-          { paddingHorizontal: input.px, paddingVertical: input.py },
-          styles.text,
-          style,
-        ]}
+        fontSize={input.fontSize}
+        color={look.color}
+        style={[{ paddingHorizontal: input.px, paddingVertical: input.py }, styles.text, style]}
       />
       {rightElement}
     </View>
@@ -83,6 +86,5 @@ export function KitInput({
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  // The frame shows the field's state; the browser's own focus ring would draw a second frame.
-  text: { flex: 1, minWidth: 0, outlineWidth: 0 },
+  text: { flex: 1, minWidth: 0 },
 });
