@@ -11,20 +11,39 @@ export type CardsSliderProps = Pick<
   'initialPage' | 'scrollEnabled' | 'onPageScroll' | 'onPageSelected'
 > & { boughtCard: BoughtOrder; ref?: Ref<PagerHandle> };
 
-/** One page per code; the pager is as tall as the page that last reported its height. */
-export function CardsSlider({ boughtCard, ref, ...pager }: CardsSliderProps) {
-  const [height, setHeight] = useState<number | undefined>(undefined);
+/**
+ * One page per code. The pager is as tall as the page it shows: every page reports its height
+ * when laid out, and the last report of another page (one with a code picture, loaded later)
+ * would leave an empty band under a shorter card.
+ */
+export function CardsSlider({ boughtCard, ref, onPageSelected, ...pager }: CardsSliderProps) {
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const [shown, setShown] = useState(pager.initialPage ?? 0);
+  const codes = boughtCard.giftcards;
+  const height = heights[codes[shown]?.codeId ?? ''];
   return (
     <TabsSliderContent
       ref={ref}
       {...pager}
+      onPageSelected={(event) => {
+        setShown(event.nativeEvent.position);
+        onPageSelected?.(event);
+      }}
       testID="CardsSlider"
       style={height === undefined ? undefined : { height }}
     >
-      {boughtCard.giftcards.map((code) => (
+      {codes.map((code) => (
         <View key={code.codeId} style={styles.page}>
           <ScrollView bounces={false} overScrollMode="never">
-            <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+            <View
+              testID={`CardsSlider.page.${code.codeId}`}
+              onLayout={(e) => {
+                const measured = e.nativeEvent.layout.height;
+                setHeights((known) =>
+                  known[code.codeId] === measured ? known : { ...known, [code.codeId]: measured },
+                );
+              }}
+            >
               <SingleCard giftCard={code} cardPrice={boughtCard.giftcardValue.amount} />
             </View>
           </ScrollView>

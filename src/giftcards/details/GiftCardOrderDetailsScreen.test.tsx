@@ -84,6 +84,26 @@ describe('the order details', () => {
     expect(counter().activeTab).toBe(2);
   });
 
+  it('is as tall as the card it shows, not the one that reported its height last', async () => {
+    renderDetails({ boughtCard: order(three) });
+    await screen.findByTestId('SingleCard.code-1002-0');
+    const pager = () => screen.getByTestId('CardsSlider');
+    const report = (codeId: string, height: number) =>
+      fireEvent(screen.getByTestId(`CardsSlider.page.${codeId}`), 'layout', {
+        nativeEvent: { layout: { width: 400, height } },
+      });
+    fireEvent(pager(), 'layout', { nativeEvent: { layout: { width: 400, height: 300 } } });
+    report('code-1002-0', 300);
+    // The second card's picture loads after the first card was laid out.
+    report('code-1002-1', 510);
+    expect(pager()).toHaveStyle({ height: 300 });
+
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: 400, y: 0 } } });
+    expect(screen.UNSAFE_getByType(PagesSlider).props.activeTab).toBe(1);
+    expect(pager()).toHaveStyle({ height: 510 });
+  });
+
   it.each([
     ['an expiry', { expirationDate: '2026-12-31' }, 'Ważna do', '2026-12-31'],
     ['no expiry', {}, 'Ważna', 'Bezterminowo'],

@@ -86,6 +86,7 @@ function OrderDetails({
                 pagesCount={codes.length}
                 label={t('SingleCard.PagerLabel')}
                 testID="GiftCardOrderDetailsScreen.Pages"
+                style={styles.pages}
               />
             )}
           </>
@@ -104,4 +105,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   columns: { paddingHorizontal: 16 },
   notice: { margin: 16 },
+  // Its round buttons stay clear of the screen's edges.
+  pages: { paddingHorizontal: 16 },
 });
