@@ -191,12 +191,22 @@ function isOrderRequest(body: Record<string, unknown>): boolean {
   return body.asGift === undefined || (typeof body.asGift === 'object' && body.asGift !== null);
 }
 
+/** A seeded user's last order went out in their own name, to their own phone. */
+function lastOrderAddressOf(seed: NonNullable<DemoUser['seed']>) {
+  return {
+    ...cardsData.lastOrderAddress,
+    firstName: seed.firstName,
+    lastName: seed.lastName,
+    ...(seed.phoneNumber && { phoneNumber: seed.phoneNumber.replace(/^\+48/, '') }),
+  };
+}
+
 const orderCounts = { full: 26, some: 12, none: 0 };
 
 const cardsOf = perUserState(({ seed }: DemoUser) => ({
   orders: sampleOrders(orderCounts[seed?.orders ?? 'none']),
   placed: new Map<string, PendingOrder>(),
-  lastOrderAddress: seed && seed.orders !== 'none' ? cardsData.lastOrderAddress : {},
+  lastOrderAddress: seed && seed.orders !== 'none' ? lastOrderAddressOf(seed) : {},
 }));
 
 type Cards = ReturnType<typeof cardsOf>;

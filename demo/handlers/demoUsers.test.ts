@@ -40,6 +40,9 @@ async function overview(token: string) {
     phone: phone.phoneNumber,
     favourites: favourites.length,
     hasAddress: Object.keys(address).length > 0,
+    // The name the purchase form locks on step 2.
+    addressName: [address.firstName, address.lastName].filter(Boolean).join(' '),
+    addressPhone: address.phoneNumber,
   };
 }
 
@@ -55,6 +58,8 @@ describe('per-user demo state', () => {
         phone: '+48600100200',
         favourites: 10,
         hasAddress: true,
+        addressName: 'Anna Kowalska',
+        addressPhone: '600100200',
       },
     ],
     [
@@ -74,7 +79,14 @@ describe('per-user demo state', () => {
     ],
     [
       'zamowienia@bonvisto.pl',
-      { bankRecords: 1, orders: 12, phone: '+48600300400', hasAddress: true },
+      {
+        bankRecords: 1,
+        orders: 12,
+        phone: '+48600300400',
+        hasAddress: true,
+        addressName: 'Marek Wiśniewski',
+        addressPhone: '600300400',
+      },
     ],
     ['wyplata@bonvisto.pl', { bankRecords: 0, available: 154.2, pending: 12.5, orders: 0 }],
     ['google@bonvisto.pl', { bankRecords: 1, available: 19.99, orders: 0 }],
@@ -97,6 +109,7 @@ describe('per-user demo state', () => {
       phone: '',
       favourites: 0,
       hasAddress: false,
+      addressName: '',
     });
     expect(await get(newUserToken, `${AppConfig.ACCOUNT_API_URL}/user/get_personal_data`)).toEqual(
       {},
