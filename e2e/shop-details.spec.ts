@@ -113,18 +113,18 @@ test('"Przejdź do sklepu" goes back to a browser screen lower in the stack', as
   page.on('pageerror', (error) => errors.push(String(error)));
   await signIn(page, { email: 'sklep-przegladarka-nizej@bonvisto.pl' });
 
-  // Modna Szafa in the browser, then its page in the app from the browser's menu: the browser
+  // Styl i Len in the browser, then its page in the app from the browser's menu: the browser
   // screen stays below.
   await openShop(page, 2002);
   await page.getByTestId('CouponTab.OpenShop').click({ timeout: 30_000 });
   const frames = page.frameLocator('[data-testid="webview-frame"]');
   await expect(
-    frames.first().getByRole('heading', { name: 'Witaj w sklepie Modna Szafa' }),
+    frames.first().getByRole('heading', { name: 'Witaj w sklepie Styl i Len' }),
   ).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('WebViewNavigation.CouponsHint.Close').click();
   await page.getByTestId('WebViewNavigation.Menu').click();
   await page.getByTestId('WebViewNavigation.Menu.OpenInApp').click();
-  await expect(page.getByTestId('ShopDetailsShopBox').last()).toContainText('Modna Szafa', {
+  await expect(page.getByTestId('ShopDetailsShopBox').last()).toContainText('Styl i Len', {
     timeout: 30_000,
   });
   await expect(page.getByTestId('WebViewScreen')).toHaveCount(1);

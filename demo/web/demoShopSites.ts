@@ -29,8 +29,8 @@ export const demoShopSites: readonly DemoShopSite[] = [
     ],
   },
   {
-    host: 'www.modna-szafa-demo.pl',
-    name: 'Modna Szafa',
+    host: 'www.styl-i-len-demo.pl',
+    name: 'Styl i Len',
     kind: 'inplace',
     products: [
       { slug: 'plaszcz-welniany', name: 'Płaszcz wełniany', price: 89900 },
@@ -96,8 +96,8 @@ export const offerShopSites: readonly OfferShopSite[] = [
     cashbackPercent: 3,
   },
   {
-    host: 'www.sportowa-strefa-demo.pl',
-    name: 'Sportowa Strefa',
+    host: 'www.biegowa-meta-demo.pl',
+    name: 'Biegowa Meta',
     kind: 'reload',
     products: [
       { slug: 'buty-do-biegania', name: 'Buty do biegania', price: 42900 },

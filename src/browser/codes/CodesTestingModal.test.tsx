@@ -27,9 +27,9 @@ jest.mock('../../core/config/AppConfig', () =>
 jest.mock('../../core/engine/cartPageOptions', () => require('./codesTestSupport').engineModule);
 
 const server = setupDemoServer();
-// Zabawkowo: four current codes, cashback "do 5%". Modna Szafa: no cashback settings.
+// Zabawkowo: four current codes, cashback "do 5%". Styl i Len: no cashback settings.
 const ZABAWKOWO = 'https://www.zabawkowo-demo.pl/koszyk';
-const MODNA_SZAFA = 'https://www.modna-szafa-demo.pl/koszyk';
+const STYL_I_LEN = 'https://www.styl-i-len-demo.pl/koszyk';
 const UNKNOWN = 'https://www.nieznany-sklep.pl/koszyk';
 
 const progress = (store: AppStore, data: Partial<ProgressEventData>) =>
@@ -226,12 +226,12 @@ describe('the result views', () => {
   });
 
   it('a failed run without cashback: the basket value and the no-codes text naming the shop', async () => {
-    const { store } = await open(MODNA_SZAFA);
+    const { store } = await open(STYL_I_LEN);
     progress(store, { isDone: true, totalPrice: 129900, currencyCode: 'PLN' });
     expect(await screen.findByText('Kupujesz po najlepszej cenie')).toBeTruthy();
     expect(screen.getByText('Wartość Twoich produktów w koszyku to:')).toBeTruthy();
     expect(screen.getByTestId('FailBody.BasketValue')).toHaveTextContent('1299,00 zł');
-    expect(screen.getByText(/najlepszą możliwą cenę w Modna Szafa/)).toBeTruthy();
+    expect(screen.getByText(/najlepszą możliwą cenę w Styl i Len/)).toBeTruthy();
     expect(screen.queryByText(/\*/)).toBeNull();
   });
 
