@@ -30,7 +30,7 @@ export function CardsSlider({ boughtCard, ref, onPageSelected, ...pager }: Cards
         onPageSelected?.(event);
       }}
       testID="CardsSlider"
-      style={height === undefined ? undefined : { height }}
+      style={height === undefined ? undefined : [styles.measured, { height }]}
     >
       {codes.map((code) => (
         <View key={code.codeId} style={styles.page}>
@@ -54,5 +54,7 @@ export function CardsSlider({ boughtCard, ref, onPageSelected, ...pager }: Cards
 }
 
 const styles = StyleSheet.create({
+  // The pager's own flex would size it by its tallest page, whatever the height.
+  measured: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   page: { flex: 1, paddingHorizontal: 12 },
 });
