@@ -8,7 +8,6 @@ import { useBVTheme } from '../theme/useBVTheme';
 import { AnimatedButton } from './AnimatedButton';
 import { BVText } from './BVText';
 import { IconButtonClose } from './IconButtonClose';
-import { useClearToastsOnOpen } from './useBVToast';
 
 export type BVAlertDialogProps = {
   isOpen: boolean;
@@ -48,7 +47,6 @@ export function BVAlertDialog({
   const theme = useBVTheme();
   const modal = theme.components.Modal;
   const content = modal.content;
-  useClearToastsOnOpen(isOpen);
   // Stays mounted after closing until the fade-out has run.
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);

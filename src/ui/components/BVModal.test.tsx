@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { AnimatedButton } from './AnimatedButton';
-import { BVAlertDialog } from './BVAlertDialog';
 import { BVModal } from './BVModal';
 import { useBVToast } from './useBVToast';
 
@@ -59,8 +58,9 @@ describe('BVModal closed by the sheet itself', () => {
   });
 });
 
-// A toast that was up before would lie over the sheet's text; one shown while it is open stays.
-function ToastThenSheet({ kind }: { kind: 'sheet' | 'dialog' }) {
+// Toasts sit at the bottom, where a sheet rises: while one is up they sit at the top instead,
+// the one shown before it opened as well as one shown while it is open.
+function ToastAndSheet() {
   const [open, setOpen] = useState(false);
   const { showToast } = useBVToast();
   return (
@@ -74,41 +74,35 @@ function ToastThenSheet({ kind }: { kind: 'sheet' | 'dialog' }) {
       <AnimatedButton onPress={() => setOpen(true)} testID="open">
         Otwórz
       </AnimatedButton>
-      {kind === 'sheet' ? (
-        <BVModal isOpen={open} onClose={() => setOpen(false)}>
-          <Text>Treść arkusza</Text>
-          <AnimatedButton
-            onPress={() => showToast({ message: 'Skopiowano numer' })}
-            testID="toast-inside"
-          >
-            Kopiuj
-          </AnimatedButton>
-        </BVModal>
-      ) : (
-        <BVAlertDialog
-          isOpen={open}
-          onClose={() => setOpen(false)}
-          onConfirm={() => showToast({ message: 'Skopiowano numer' })}
-          title="Treść arkusza"
-          cancelText="Cofnij"
-          confirmText="Kopiuj"
-        />
-      )}
+      <BVModal isOpen={open} onClose={() => setOpen(false)}>
+        <Text>Treść arkusza</Text>
+        <AnimatedButton
+          onPress={() => showToast({ message: 'Wystąpił błąd', error: true })}
+          testID="toast-inside"
+        >
+          Kopiuj
+        </AnimatedButton>
+      </BVModal>
     </>
   );
 }
 
-describe.each(['sheet', 'dialog'] as const)('a %s that opens', (kind) => {
-  it('clears the toast shown before it and keeps one shown while it is open', async () => {
-    renderWithKit(<ToastThenSheet kind={kind} />);
+describe('toasts and an open sheet', () => {
+  it('sit at the top, clear of the sheet, while it is open, and keep every message', async () => {
+    renderWithKit(<ToastAndSheet />);
+    const layer = () => screen.getByTestId('toast-layer');
     fireEvent.press(screen.getByTestId('toast'));
-    expect(screen.getByText('Zmiany zostały zapisane')).toBeTruthy();
+    expect(layer()).toHaveStyle({ bottom: 96 });
+
     fireEvent.press(screen.getByTestId('open'));
     expect(await screen.findByText('Treść arkusza')).toBeTruthy();
-    expect(screen.queryByText('Zmiany zostały zapisane')).toBeNull();
-    fireEvent.press(
-      screen.getByTestId(kind === 'sheet' ? 'toast-inside' : 'BVAlertDialog.Confirm'),
-    );
-    expect(screen.getByText('Skopiowano numer')).toBeTruthy();
+    expect(layer()).toHaveStyle({ top: 12 });
+    expect(layer()).not.toHaveStyle({ bottom: 96 });
+    fireEvent.press(screen.getByTestId('toast-inside'));
+    expect(within(layer()).getByText('Zmiany zostały zapisane')).toBeTruthy();
+    expect(within(layer()).getByText('Wystąpił błąd')).toBeTruthy();
+
+    act(() => sheetLibrary.__dismissBySwipe());
+    expect(layer()).toHaveStyle({ bottom: 96 });
   });
 });

@@ -10,7 +10,7 @@ import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-n
 
 import { useBVTheme } from '../theme/useBVTheme';
 import { ModalBody, ModalFooter, ModalHeader, useModalContentStyle } from './modalParts';
-import { useClearToastsOnOpen } from './useBVToast';
+import { useToastsAboveSheet } from './useBVToast';
 
 export type BVModalProps = {
   isOpen: boolean;
@@ -40,7 +40,7 @@ function BVModalBase({
   const sheet = useRef<BottomSheetModal>(null);
   const open = useRef(false);
   const frame = useModalContentStyle();
-  useClearToastsOnOpen(isOpen);
+  useToastsAboveSheet(isOpen);
 
   // Dismissing a sheet that was never presented leaves the library unable to present it later.
   useEffect(() => {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shadows } from '../theme/shadows';
 import { useBVColors } from '../theme/useBVColors';
@@ -41,11 +42,27 @@ const noop: ToastApi = {
 
 export const ToastContext = createContext<ToastApi>(noop);
 
+/** Tells the host a sheet is up; the returned function tells it the sheet went. */
+export const SheetOverToastsContext = createContext<() => () => void>(() => () => {});
+
 /** Holds the toasts on screen; each one goes after its duration. */
 export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const nextId = useRef(1);
+  const insets = useSafeAreaInsets();
+  // Sheets rise from the bottom, where toasts sit: while one is up they sit at the top, over
+  // the backdrop, so no toast covers a sheet's text and none is lost.
+  const [sheetsUp, setSheetsUp] = useState(0);
+  const sheetUp = useCallback(() => {
+    setSheetsUp((count) => count + 1);
+    let gone = false;
+    return () => {
+      if (gone) return;
+      gone = true;
+      setSheetsUp((count) => count - 1);
+    };
+  }, []);
 
   const close = useCallback((id: number) => {
     const timer = timers.current.get(id);
@@ -84,12 +101,18 @@ export function ToastHost({ children }: { children: ReactNode }) {
 
   return (
     <ToastContext.Provider value={api}>
-      {children}
-      <View pointerEvents="box-none" style={styles.layer}>
-        {toasts.map((toast) => (
-          <Toast key={toast.id} toast={toast} />
-        ))}
-      </View>
+      <SheetOverToastsContext.Provider value={sheetUp}>
+        {children}
+        <View
+          pointerEvents="box-none"
+          testID="toast-layer"
+          style={[styles.layer, sheetsUp > 0 ? { top: insets.top + 12 } : styles.bottom]}
+        >
+          {toasts.map((toast) => (
+            <Toast key={toast.id} toast={toast} />
+          ))}
+        </View>
+      </SheetOverToastsContext.Provider>
     </ToastContext.Provider>
   );
 }
@@ -116,10 +139,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 96,
     alignItems: 'center',
     gap: 8,
   },
+  // Above the tab bar.
+  bottom: { bottom: 96 },
   toast: {
     maxWidth: 400,
     borderRadius: 8,

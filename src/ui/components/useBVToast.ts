@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo } from 'react';
 
-import { ToastContext } from './ToastHost';
+import { SheetOverToastsContext, ToastContext } from './ToastHost';
 
 /** `showToast` plus the host's own operations (close, closeAll, isActive). */
 export function useBVToast() {
@@ -8,13 +8,8 @@ export function useBVToast() {
   return useMemo(() => ({ ...api, showToast: api.show }), [api]);
 }
 
-/**
- * Sheets and dialogs rise over the toast layer: a toast shown before one opens would cover its
- * text, so opening clears it. A toast shown while it is open is news about it and stays.
- */
-export function useClearToastsOnOpen(isOpen: boolean) {
-  const { closeAll } = useContext(ToastContext);
-  useEffect(() => {
-    if (isOpen) closeAll();
-  }, [isOpen, closeAll]);
+/** While `isOpen`, the toasts sit where they cover no sheet (see `ToastHost`). */
+export function useToastsAboveSheet(isOpen: boolean) {
+  const sheetUp = useContext(SheetOverToastsContext);
+  useEffect(() => (isOpen ? sheetUp() : undefined), [isOpen, sheetUp]);
 }
