@@ -65,8 +65,12 @@ test('the e-mail account pays out from the account home and lands back on it wit
   await expect(page.getByTestId('PayoutModal.Value').first()).toHaveText('154,20 zł');
   await expect(amountOf(page, 'available')).toHaveText('0,00 zł');
   await expect(amountOf(page, 'reported')).toHaveText('154,20 zł');
-  // The bank record's "Zmiany zostały zapisane" went when the sheet opened: it covered its text.
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // A toast still up (the bank record's "Zmiany zostały zapisane") sits above the sheet.
+  const sheetTop = (await accepted.first().boundingBox())!.y;
+  for (const toast of await page.getByTestId('toast').all()) {
+    const { y, height } = (await toast.boundingBox())!;
+    expect(y + height).toBeLessThanOrEqual(sheetTop);
+  }
   await page.waitForTimeout(600);
   await shot(page, '4-payout-accepted');
   await page.getByTestId('PayoutModal.Close').last().click();
