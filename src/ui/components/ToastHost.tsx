@@ -1,6 +1,7 @@
 import {
   createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -9,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { shadows } from '../theme/shadows';
 import { useBVColors } from '../theme/useBVColors';
@@ -50,7 +51,8 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const nextId = useRef(1);
-  const insets = useSafeAreaInsets();
+  // The kit's root may stand outside a safe-area provider (the gallery page).
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   // Sheets rise from the bottom, where toasts sit: while one is up they sit at the top, over
   // the backdrop, so no toast covers a sheet's text and none is lost.
   const [sheetsUp, setSheetsUp] = useState(0);
@@ -106,7 +108,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
         <View
           pointerEvents="box-none"
           testID="toast-layer"
-          style={[styles.layer, sheetsUp > 0 ? { top: insets.top + 12 } : styles.bottom]}
+          style={[styles.layer, sheetsUp > 0 ? { top: topInset + 12 } : styles.bottom]}
         >
           {toasts.map((toast) => (
             <Toast key={toast.id} toast={toast} />
