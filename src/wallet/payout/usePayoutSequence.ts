@@ -52,6 +52,25 @@ export function usePayoutSequence() {
     }
   }, [store, showToast, t]);
 
+  // The balance after an accepted payout. A failure here is no failed payout: it is logged,
+  // and the balance is marked out of date, so every reader asks again and the payout screen
+  // offers nothing until a fresh one has come.
+  const reloadBalance = useCallback(async () => {
+    try {
+      await store
+        .dispatch(
+          cashbackApi.endpoints.getCashback.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        )
+        .unwrap();
+    } catch (error) {
+      appLogger.warn('usePayoutSequence[reload]:', error);
+      store.dispatch(cashbackApi.util.invalidateTags(['CashbackBalance']));
+    }
+  }, [store]);
+
   const payout = useCallback(
     async ({ record, available }: PayoutOrder) => {
       if (running.current) return;
@@ -59,28 +78,25 @@ export function usePayoutSequence() {
       setIsRunning(true);
       try {
         const { id: _id, ...body } = record;
-        await store.dispatch(cashbackApi.endpoints.addPayout.initiate(body)).unwrap();
+        try {
+          await store.dispatch(cashbackApi.endpoints.addPayout.initiate(body)).unwrap();
+        } catch (error) {
+          appLogger.warn('usePayoutSequence[payout]:', error);
+          showToast({ message: t('Forms.ChangeError'), error: true });
+          return;
+        }
+        // Accepted: from here on the payout is told as done, whatever follows.
         AnalyticsReport.logEvent(new MoneyWithdrawConfirmEvent());
         await askForReview();
-        await store
-          .dispatch(
-            cashbackApi.endpoints.getCashback.initiate(undefined, {
-              forceRefetch: true,
-              subscribe: false,
-            }),
-          )
-          .unwrap();
+        await reloadBalance();
         store.dispatch(openPayoutModal({ value: available }));
         navigation.navigate('Summary');
-      } catch (error) {
-        appLogger.warn('usePayoutSequence[payout]:', error);
-        showToast({ message: t('Forms.ChangeError'), error: true });
       } finally {
         running.current = false;
         setIsRunning(false);
       }
     },
-    [store, navigation, askForReview, showToast, t],
+    [store, navigation, askForReview, reloadBalance, showToast, t],
   );
 
   return { payout, isRunning };
