@@ -77,6 +77,7 @@ describe('per-user demo state', () => {
       { bankRecords: 1, orders: 12, phone: '+48600300400', hasAddress: true },
     ],
     ['wyplata@bonvisto.pl', { bankRecords: 0, available: 154.2, pending: 12.5, orders: 0 }],
+    ['przelew@bonvisto.pl', { bankRecords: 1, available: 154.2, pending: 12.5, orders: 0 }],
     ['google@bonvisto.pl', { bankRecords: 1, available: 19.99, orders: 0 }],
   ])('seeds %s with their own data', async (email, expected) => {
     const data = await overview(demoAccessToken(email));
