@@ -158,6 +158,10 @@ describe('the wallet on the account home', () => {
     fireEvent.press(screen.getByTestId('PayoutScreen.PayoutFunds'));
     expect(await screen.findByTestId('PayoutModal.Value')).toHaveTextContent(before);
     await waitFor(() => expect(amountOf('available')).toBe('0,00 zł'));
+    // The account home it came from, not a second one above the payout screen.
+    const inStack = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('SummaryScreen', inStack)).toHaveLength(1);
+    expect(screen.queryByTestId('PayoutScreen', inStack)).toBeNull();
   });
 });
 

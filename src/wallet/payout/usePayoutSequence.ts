@@ -90,7 +90,8 @@ export function usePayoutSequence() {
         await askForReview();
         await reloadBalance();
         store.dispatch(openPayoutModal({ value: available }));
-        navigation.navigate('Summary');
+        // Back to the account home below, never a second one on top (whose back would lead here).
+        navigation.popTo('Summary');
       } finally {
         running.current = false;
         setIsRunning(false);
