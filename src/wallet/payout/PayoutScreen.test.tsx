@@ -238,9 +238,13 @@ describe('a payout whose balance reload fails', () => {
     expect(screen.getByTestId('PayoutModal.Value')).toHaveTextContent(before);
     expect(screen.queryByText('Wystąpił błąd, spróbuj ponownie później')).toBeNull();
 
-    // Back on the payout screen the old figure is no offer: the button stays off.
+    // The balance from before is dropped: no figure, and the button stays off.
+    expect(cashbackApi.endpoints.getCashback.select()(store.getState()).data).toBeUndefined();
     fireEvent.press(screen.getByText('Do wypłaty'));
     await screen.findByTestId('PayoutScreen.Record');
+    await waitFor(() =>
+      expect(screen.getByTestId('PayoutScreen.Available')).toHaveTextContent('–'),
+    );
     await waitFor(() =>
       expect(seen.filter((r) => r.url === balanceUrl && r.method === 'GET').length).toBeGreaterThan(
         2,

@@ -52,9 +52,9 @@ export function usePayoutSequence() {
     }
   }, [store, showToast, t]);
 
-  // The balance after an accepted payout. A failure here is no failed payout: it is logged,
-  // and the balance is marked out of date, so every reader asks again and the payout screen
-  // offers nothing until a fresh one has come.
+  // The balance after an accepted payout. A failure here is no failed payout: it is logged, and
+  // the balance held from before is dropped, as it no longer says what there is: every place
+  // shows no figure and asks again, and the payout screen offers nothing until a fresh one.
   const reloadBalance = useCallback(async () => {
     try {
       await store
@@ -67,7 +67,14 @@ export function usePayoutSequence() {
         .unwrap();
     } catch (error) {
       appLogger.warn('usePayoutSequence[reload]:', error);
-      store.dispatch(cashbackApi.util.invalidateTags(['CashbackBalance']));
+      const queries = store.getState()[cashbackApi.reducerPath].queries;
+      for (const [key, entry] of Object.entries(queries)) {
+        if (entry?.endpointName !== 'getCashback') continue;
+        const queryCacheKey = key as Parameters<
+          typeof cashbackApi.internalActions.removeQueryResult
+        >[0]['queryCacheKey'];
+        store.dispatch(cashbackApi.internalActions.removeQueryResult({ queryCacheKey }));
+      }
     }
   }, [store]);
 
