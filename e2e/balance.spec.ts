@@ -112,8 +112,10 @@ test('a cold start signed out makes no request for the user’s data and meets n
   const { demoUrl, webUrl } = sharedStack();
   const bearer: string[] = [];
   const refused: string[] = [];
+  let demoRequests = 0;
   page.on('request', (request) => {
     const url = request.url();
+    if (url.startsWith(demoUrl)) demoRequests += 1;
     if (request.headers().authorization || url.startsWith(`${demoUrl}/cashback/`)) bearer.push(url);
   });
   page.on('response', (response) => {
@@ -126,6 +128,8 @@ test('a cold start signed out makes no request for the user’s data and meets n
     await expect(page.getByTestId('StartScreen.Login')).toBeVisible({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
   }
+  // The start-up's shop data did come from the demo services.
+  expect(demoRequests).toBeGreaterThan(0);
   expect(bearer).toEqual([]);
   expect(refused).toEqual([]);
 });
