@@ -76,6 +76,20 @@ const profiles: Record<string, Omit<DemoUserSeed, keyof DemoUserRecord>> = {
     favourites: false,
     referralBonuses: false,
   },
+  // The payout road with a bank record already stored.
+  'przelew@bonvisto.pl': {
+    cashback: 'payout',
+    orders: 'none',
+    bankRecord: {
+      name: 'Katarzyna Wójcik',
+      street: 'ul. Długa 5',
+      postCode: '80-827',
+      city: 'Gdańsk',
+      iban: 'PL61109010140000071219812874',
+    },
+    favourites: false,
+    referralBonuses: false,
+  },
   // Signs in through Google as far as the app can tell (its token's identity_provider).
   'google@bonvisto.pl': {
     cashback: 'belowLimit',

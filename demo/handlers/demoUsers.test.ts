@@ -89,6 +89,7 @@ describe('per-user demo state', () => {
       },
     ],
     ['wyplata@bonvisto.pl', { bankRecords: 0, available: 154.2, pending: 12.5, orders: 0 }],
+    ['przelew@bonvisto.pl', { bankRecords: 1, available: 154.2, pending: 12.5, orders: 0 }],
     ['google@bonvisto.pl', { bankRecords: 1, available: 19.99, orders: 0 }],
   ])('seeds %s with their own data', async (email, expected) => {
     const data = await overview(demoAccessToken(email));

@@ -4,7 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { AppConfig } from '../core/config/AppConfig';
 import { appLogger } from '../core/telemetry/appLogger';
 import type { AppStore } from '../core/store/makeStore';
-import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { login } from '../core/store/accountSlice';
+import {
+  demoAccessToken,
+  makeSignedInStore,
+  makeTestStore,
+  recordRequests,
+  setupDemoServer,
+} from '../test/demoServer';
 import { storeWrapper } from '../test/storeWrapper';
 import { useRefetchHomeData } from './useRefetchHomeData';
 
@@ -66,6 +73,24 @@ describe('useRefetchHomeData', () => {
     expect(started.sort()).toEqual(['giftCardShops', 'popular', 'shops']);
     expect(error).toHaveBeenCalledWith('Error while refetching home data', expect.anything());
     error.mockRestore();
+  });
+
+  it('signed out asks no balance, at mount or in the refetch, and asks it once signed in', async () => {
+    const store = makeTestStore();
+    const bearerServices = [AppConfig.CASHBACK_API_URL, AppConfig.ACCOUNT_API_URL];
+    const seen = recordRequests(server);
+    const { result } = renderRefetch(store);
+    await settled(result, store);
+    await act(() => result.current.refetch());
+    expect(started).toContain('categories');
+    expect(started).not.toContain('balance');
+    expect(seen.filter((r) => bearerServices.some((base) => r.url.startsWith(base)))).toEqual([]);
+    expect(seen.filter((r) => r.headers.has('authorization'))).toEqual([]);
+
+    act(() => {
+      store.dispatch(login({ token: demoAccessToken(), refreshToken: 'demo-refresh-token' }));
+    });
+    await waitFor(() => expect(started.filter((kind) => kind === 'balance')).toHaveLength(1));
   });
 
   // A request held until the test lets it go, with the demo's own answer after.

@@ -15,6 +15,9 @@ export interface FormatCurrencyOptions extends CurrencyFormatOptions {
 
 const LOCALE = 'pl-PL';
 
+/** Shown in place of an amount that was never read: no figure, so never a false zero. */
+export const UNKNOWN_AMOUNT = '–';
+
 // Units by distance; a month is 31 days and a year 372 days.
 const relativeUnits: { below: number; unit: RelativeTimeUnit; seconds: number }[] = [
   { below: 60, unit: 'second', seconds: 1 },

@@ -158,6 +158,66 @@ describe('the wallet on the account home', () => {
     fireEvent.press(screen.getByTestId('PayoutScreen.PayoutFunds'));
     expect(await screen.findByTestId('PayoutModal.Value')).toHaveTextContent(before);
     await waitFor(() => expect(amountOf('available')).toBe('0,00 zł'));
+    // The account home it came from, not a second one above the payout screen.
+    const inStack = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('SummaryScreen', inStack)).toHaveLength(1);
+    expect(screen.queryByTestId('PayoutScreen', inStack)).toBeNull();
+  });
+});
+
+describe('a balance never read', () => {
+  const boxes = ['totalBalance', 'withdrawn', 'pendingToAccept', 'available', 'reported'];
+  const pills = () => screen.getAllByTestId('NavigationHeader.WalletAmount');
+
+  it('shows no figure in the pill, the home, the sheet and the payout screen; the next focus reads again', async () => {
+    let failing = true;
+    server.use(
+      http.get(balanceUrl, () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)),
+    );
+    const seen = recordRequests(server);
+    await openAccountHome();
+    await waitFor(() => expect(screen.queryAllByTestId('WalletAmountBox.Loading')).toEqual([]));
+    for (const status of boxes)
+      expect(screen.getByTestId(`WalletAmountBox.${status}`)).toHaveTextContent('–', {
+        exact: false,
+      });
+    for (const pill of pills()) expect(pill).toHaveTextContent('–');
+    expect(screen.queryByText('0,00 zł')).toBeNull();
+
+    fireEvent.press(screen.getAllByTestId('NavigationHeader.Wallet')[0]!);
+    const sheet = within(await screen.findByTestId('WalletModal'));
+    for (const status of ['totalBalance', 'available', 'pendingToAccept'])
+      expect(sheet.getByTestId(`WalletAmountBox.${status}`)).toHaveTextContent('–', {
+        exact: false,
+      });
+    fireEvent.press(sheet.getByTestId('WalletModal.Withdraw'));
+
+    await screen.findByTestId('PayoutScreen.Record', {}, { timeout: 3000 });
+    expect(screen.getByTestId('PayoutScreen.Available')).toHaveTextContent('–');
+    fireEvent.press(screen.getByTestId('PayoutScreen.Statement'));
+    expect(screen.getByTestId('PayoutScreen.PayoutFunds')).toHaveStyle({ opacity: 0.3 });
+    fireEvent.press(screen.getByTestId('PayoutScreen.PayoutFunds'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Brak wystarczających środków do wypłaty')).toBeNull();
+    expect(seen.filter((r) => r.url.endsWith('/payout'))).toEqual([]);
+
+    // The service is back: returning to the account home reads the balance again.
+    failing = false;
+    fireEvent.press(screen.getAllByTestId('NavigationHeader.Back').at(-1)!);
+    await waitFor(() =>
+      expect(screen.getByTestId('WalletAmountBox.available')).toHaveTextContent(/\d,\d\d zł/),
+    );
+    for (const pill of pills()) expect(pill).toHaveTextContent(/\d,\d\d zł$/);
+  });
+
+  it('a balance the service gives as zero still reads 0,00 zł', async () => {
+    server.use(http.get(balanceUrl, () => HttpResponse.json({ totalBalanceAmount: 0 })));
+    await openAccountHome();
+    await waitFor(() => expect(pills()[0]).toHaveTextContent('0,00 zł'));
+    for (const status of boxes)
+      expect(screen.getByTestId(`WalletAmountBox.${status}`)).toHaveTextContent('0,00 zł', {
+        exact: false,
+      });
   });
 });
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetCashbackQuery } from '../api/cashbackApi';
+import { useCashbackBalance } from '../api/useCashbackBalance';
 import type { AccountStackParamList, RootStackParamList } from '../app/navigation/routes';
 import { AppConfig } from '../core/config/AppConfig';
 import { useUserData } from '../core/auth/useUserData';
@@ -13,6 +13,7 @@ import { AnimatedButton } from '../ui/components/AnimatedButton';
 import { BVRefreshControl } from '../ui/components/BVRefreshControl';
 import { BVText } from '../ui/components/BVText';
 import { ConnectionStatus } from '../ui/components/ConnectionStatus';
+import { useReadAgainOnFocus } from '../ui/navigation/useReadAgainOnFocus';
 import { PayoutModal } from './payout/PayoutModal';
 import { AccountWallet } from './summary/AccountWallet';
 import { SettingsCategory } from './summary/SettingsCategory';
@@ -25,7 +26,8 @@ export function SummaryScreen() {
     useNavigation<NativeStackNavigationProp<AccountStackParamList & RootStackParamList>>();
   const isFocused = useIsFocused();
   const { name } = useUserData();
-  const balance = useGetCashbackQuery();
+  const balance = useCashbackBalance();
+  useReadAgainOnFocus(balance.needsRead, balance.readAgain);
   const logout = useLogout();
 
   const greeting = (
@@ -49,7 +51,7 @@ export function SummaryScreen() {
       refreshControl={
         <BVRefreshControl
           refreshing={isFocused && balance.isFetching && !balance.isError}
-          onRefresh={() => void balance.refetch()}
+          onRefresh={balance.readAgain}
           testID="SummaryScreen.Refresh"
         />
       }

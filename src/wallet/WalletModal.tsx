@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCashbackQuery } from '../api/cashbackApi';
+import { useCashbackBalance } from '../api/useCashbackBalance';
 import { AnimatedButton } from '../ui/components/AnimatedButton';
 import { AnimatedPressable } from '../ui/components/AnimatedPressable';
 import { BVModal, type BVModalProps } from '../ui/components/BVModal';
@@ -21,7 +21,7 @@ export type WalletModalProps = Omit<BVModalProps, 'isOpen' | 'onClose' | 'childr
 export function WalletModal({ isOpen, onClose, ...dialogProps }: WalletModalProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { data: balance, isLoading } = useGetCashbackQuery();
+  const { data: balance, isLoading, isRead } = useCashbackBalance();
   const [grey] = useBVColors(['coolGray.100']);
 
   const open = (screen: 'History' | 'Payout') => {
@@ -46,6 +46,7 @@ export function WalletModal({ isOpen, onClose, ...dialogProps }: WalletModalProp
           <WalletAmountBoxes
             balance={balance}
             isLoading={isLoading}
+            isRead={isRead}
             boxes={[
               { status: 'totalBalance', title: t('AccountWallet.Saved'), variant: 'lg' },
               { status: 'available', title: t('AccountWallet.AvailableToPayout') },

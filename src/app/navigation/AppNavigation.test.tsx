@@ -135,7 +135,7 @@ describe('the tab shell', () => {
     await waitFor(() => expect(screen.queryByTestId('BottomNavigation.TabBar')).toBeNull());
   });
 
-  it('the wallet pill spins while the balance first loads, and shows 0 when it fails', async () => {
+  it('the wallet pill spins while the balance first loads, and shows no figure when it fails', async () => {
     server.use(
       http.get(`${AppConfig.CASHBACK_API_URL}/user-transactions/balance`, async () => {
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -150,7 +150,9 @@ describe('the tab shell', () => {
       () => expect(screen.queryAllByTestId('NavigationHeader.WalletLoading')).toHaveLength(0),
       { timeout: 10_000 },
     );
-    expect(screen.getAllByText('0,00 zł').length).toBeGreaterThan(0);
+    for (const amount of screen.getAllByTestId('NavigationHeader.WalletAmount'))
+      expect(amount).toHaveTextContent('–');
+    expect(screen.queryByText('0,00 zł')).toBeNull();
   });
 });
 

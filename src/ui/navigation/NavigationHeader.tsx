@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetCashbackQuery } from '../../api/cashbackApi';
-import { useFormat } from '../../i18n/useFormat';
+import { useCashbackBalance } from '../../api/useCashbackBalance';
+import { UNKNOWN_AMOUNT, useFormat } from '../../i18n/useFormat';
 import { BaseIconButton } from '../components/BaseIconButton';
 import { BVText } from '../components/BVText';
 import { Icon } from '../components/Icon';
@@ -14,6 +14,7 @@ import { useBVColors } from '../theme/useBVColors';
 import { HeaderItem } from './HeaderItem';
 import { BackArrowIcon, LogoIcon, SearchIcon } from './navigationIcons';
 import { tabFirstScreens } from './tabFirstScreens';
+import { useReadAgainOnFocus } from './useReadAgainOnFocus';
 
 const firstScreens: string[] = Object.values(tabFirstScreens);
 
@@ -84,9 +85,11 @@ export function NavigationHeader({ navigation, route, WalletModal }: NavigationH
 function WalletPill({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   const { formatCurrency } = useFormat();
-  const { data, isLoading } = useGetCashbackQuery();
+  const { data, isLoading, isRead, needsRead, readAgain } = useCashbackBalance();
   const [spinner, border] = useBVColors(['red.800', 'coolGray.100']);
   const amount = data?.yourWalletAmount;
+  // The header stands above every screen of the tabs: coming back to one reads a failed balance.
+  useReadAgainOnFocus(needsRead, readAgain);
 
   return (
     <Pressable
@@ -101,8 +104,8 @@ function WalletPill({ onPress }: { onPress: () => void }) {
       {isLoading ? (
         <ActivityIndicator size="small" color={spinner} testID="NavigationHeader.WalletLoading" />
       ) : (
-        <BVText fontSize="sm" fontWeight={600}>
-          {formatCurrency(amount ? amount : 0)}
+        <BVText fontSize="sm" fontWeight={600} testID="NavigationHeader.WalletAmount">
+          {isRead ? formatCurrency(amount ? amount : 0) : UNKNOWN_AMOUNT}
         </BVText>
       )}
     </Pressable>

@@ -117,6 +117,62 @@ describe('saving the bank details', () => {
     expect((await post.json()).iban).toBe('PL61109010140000071219812874');
   });
 
+  // One form of the number for the check and for the request: what passes is what is sent.
+  const digits = '61109010140000071219812874';
+  const grouped = '61 1090 1014 0000 0712 1981 2874';
+  it.each([
+    ['spaces', grouped, true],
+    ['no-break spaces', grouped.replace(/ /g, '\u00A0'), true],
+    ['narrow and ideographic spaces', `61\u202F1090\u30001014${digits.slice(10)}`, true],
+    ['a zero-width space at the end', `${digits}\u200B`, true],
+    ['zero-width characters inside', `6110\u200B9010\u2060140000\uFEFF071219812874`, true],
+    ['a lower-case prefix', `pl${grouped}`, true],
+    ['the prefix and a no-break space', `PL\u00A0${digits}`, true],
+    ['dashes', '61-1090-1014-0000-0712-1981-2874', false],
+    ['dots', '61.1090.1014.0000.0712.1981.2874', false],
+    ['an emoji', `6110901014\u{1F4B6}0000071219812874`, false],
+    ['the prefix in the middle', `6110901014PL0000071219812874`, false],
+    ['1,000 characters', `${digits}${'0'.repeat(974)}`, false],
+  ])(
+    'IBAN with %s: valid %s, the body carries the prefix and digits only',
+    async (_case, typed, valid) => {
+      await openForm(withoutRecord);
+      const seen = recordRequests(server);
+      type('name', 'Jan Kowalski');
+      type('street', 'ul. Marszałkowska 12/4');
+      type('postCode', '00-590');
+      type('city', 'Warszawa');
+      type('iban', typed);
+      fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
+      if (valid) {
+        await screen.findByText('Ekran wypłaty');
+        const post = seen.find((r) => r.method === 'POST')!;
+        expect((await post.json()).iban).toBe(`PL${digits}`);
+      } else {
+        expect(await screen.findByText('Numer konta musi być poprawnym numerem IBAN')).toBeTruthy();
+        expect(seen.filter((r) => r.method !== 'GET')).toEqual([]);
+      }
+    },
+  );
+
+  it('opens a record stored with spaces by an older version and saves it in the one form', async () => {
+    server.use(
+      http.get(detailsUrl, () =>
+        HttpResponse.json([
+          { id: 'b-a4c9', ...stored, iban: 'PL61 1090 1014 0000 0712 1981 2874' },
+        ]),
+      ),
+    );
+    await openForm();
+    expect(screen.getByTestId('PayoutEditScreen.iban').props.value).toBe(
+      '61 1090 1014 0000 0712 1981 2874',
+    );
+    const seen = recordRequests(server);
+    fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
+    await screen.findByText('Ekran wypłaty');
+    expect(await seen.find((r) => r.method === 'PATCH')!.json()).toEqual(stored);
+  });
+
   it('keeps the values and stays on a failed save', async () => {
     await openForm();
     server.use(http.patch(`${detailsUrl}/:id`, () => HttpResponse.json({}, { status: 500 })));

@@ -1,3 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -40,9 +42,11 @@ const balanceOf = (amount: number | undefined) => ({
 });
 
 function Summary() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return (
     <>
       <Text>Strona konta</Text>
+      <Text onPress={() => navigation.navigate('Payout')}>Do wypłaty</Text>
       <PayoutModal />
     </>
   );
@@ -202,6 +206,69 @@ describe('the payout through the screen', () => {
   });
 });
 
+describe('a payout whose balance reload fails', () => {
+  it('shows the accepted dialog, sends one payout, and offers none until a fresh balance', async () => {
+    const store = signedIn();
+    // The demo's own answers, but every balance read after the payout fails until told.
+    let paid = false;
+    let balanceBack = false;
+    server.use(
+      http.post(payoutUrl, () => {
+        paid = true;
+        return undefined;
+      }),
+      http.get(balanceUrl, () =>
+        paid && !balanceBack ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    jest.spyOn(appLogger, 'warn').mockImplementation(() => {});
+    const seen = recordRequests(server);
+    await openPayout(store);
+    await screen.findByTestId('PayoutScreen.Record');
+    const before = await waitFor(() => {
+      const text = screen.getByTestId('PayoutScreen.Available').props.children as string;
+      expect(text).toMatch(/^[1-9][\d\s]*,\d\d zł$/);
+      return text;
+    });
+    switchOn();
+    fireEvent.press(payoutButton());
+
+    expect(await screen.findByText('Strona konta')).toBeTruthy();
+    expect(screen.getByText('Zlecenie wypłaty przyjęte do realizacji')).toBeTruthy();
+    expect(screen.getByTestId('PayoutModal.Value')).toHaveTextContent(before);
+    expect(screen.queryByText('Wystąpił błąd, spróbuj ponownie później')).toBeNull();
+
+    // The balance from before is dropped: no figure, and the button stays off.
+    expect(cashbackApi.endpoints.getCashback.select()(store.getState()).data).toBeUndefined();
+    fireEvent.press(screen.getByText('Do wypłaty'));
+    await screen.findByTestId('PayoutScreen.Record');
+    await waitFor(() =>
+      expect(screen.getByTestId('PayoutScreen.Available')).toHaveTextContent('–'),
+    );
+    await waitFor(() =>
+      expect(seen.filter((r) => r.url === balanceUrl && r.method === 'GET').length).toBeGreaterThan(
+        2,
+      ),
+    );
+    switchOn();
+    await waitFor(() => expect(payoutButton()).toHaveStyle({ opacity: 0.3 }));
+    fireEvent.press(payoutButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Brak wystarczających środków do wypłaty')).toBeNull();
+    expect(seen.filter((r) => r.url === payoutUrl)).toHaveLength(1);
+
+    // A pull reads again; the fresh balance (nothing left) is shown and decides.
+    balanceBack = true;
+    act(() => screen.getByTestId('PayoutScreen').props.refreshControl.props.onRefresh());
+    await waitFor(() =>
+      expect(screen.getByTestId('PayoutScreen.Available')).toHaveTextContent('0,00 zł'),
+    );
+    fireEvent.press(payoutButton());
+    expect(await screen.findByText('Brak wystarczających środków do wypłaty')).toBeTruthy();
+    expect(seen.filter((r) => r.url === payoutUrl)).toHaveLength(1);
+  });
+});
+
 // The hook on its own: a screen that only runs it, below the account home.
 const probe: { sequence?: ReturnType<typeof usePayoutSequence> } = {};
 function Probe() {
@@ -250,18 +317,27 @@ describe('the payout sequence', () => {
     expect(store.getState().account.lastReviewDate).toBe(daysAgo(200));
   });
 
-  it.each([
-    ['payout', http.post(payoutUrl, () => HttpResponse.json({}, { status: 500 }))],
-    ['refetch', http.get(balanceUrl, () => HttpResponse.json({}, { status: 503 }))],
-  ])('a failed %s: error toast, no dialog, no navigation', async (_case, failure) => {
+  it('a failed payout request: error toast, no event, no dialog, no navigation', async () => {
     const store = signedIn();
     jest.spyOn(appLogger, 'warn').mockImplementation(() => {});
-    server.use(failure);
+    server.use(http.post(payoutUrl, () => HttpResponse.json({}, { status: 500 })));
     await runSequence(store);
     expect(await screen.findByText('Wystąpił błąd, spróbuj ponownie później')).toBeTruthy();
     expect(store.getState().payoutModal.isOpen).toBe(false);
     expect(screen.getByText('Sonda')).toBeTruthy();
-    expect(sinkRecorder.callsOf('analytics.logEvent')).toHaveLength(_case === 'payout' ? 0 : 1);
+    expect(sinkRecorder.callsOf('analytics.logEvent')).toHaveLength(0);
+  });
+
+  it('an accepted payout whose reload fails is still told as accepted; the failure is logged', async () => {
+    const store = signedIn();
+    const warn = jest.spyOn(appLogger, 'warn').mockImplementation(() => {});
+    server.use(http.get(balanceUrl, () => HttpResponse.json({}, { status: 503 })));
+    await runSequence(store);
+    expect(await screen.findByText('Strona konta')).toBeTruthy();
+    expect(store.getState().payoutModal).toEqual({ isOpen: true, payload: { value: '154,20 zł' } });
+    expect(screen.queryByText('Wystąpił błąd, spróbuj ponownie później')).toBeNull();
+    expect(sinkRecorder.callsOf('analytics.logEvent')).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('usePayoutSequence[reload]:', expect.anything());
   });
 
   it('finishes without the screen: the dialog opens and nothing errs after the navigation', async () => {

@@ -5,13 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetBankTransferDetailsQuery } from '../../api/accountApi';
-import { useGetCashbackQuery } from '../../api/cashbackApi';
+import { useCashbackBalance } from '../../api/useCashbackBalance';
 import type { AccountStackParamList } from '../../app/navigation/routes';
 import { useFormat } from '../../i18n/useFormat';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
+import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
 import { BVText } from '../../ui/components/BVText';
 import { Switch } from '../../ui/components/Switch';
 import { useBVToast } from '../../ui/components/useBVToast';
+import { useReadAgainOnFocus } from '../../ui/navigation/useReadAgainOnFocus';
 import { useBVColors } from '../../ui/theme/useBVColors';
 import { shownAmount } from '../shownAmount';
 import { hasBankData } from './bankDetailsRules';
@@ -27,7 +29,8 @@ export function PayoutScreen() {
   const { formatCurrency } = useFormat();
   const { showToast } = useBVToast();
   const [spinner, border, green] = useBVColors(['red.800', 'coolGray.200', 'green.100']);
-  const balance = useGetCashbackQuery();
+  const balance = useCashbackBalance();
+  useReadAgainOnFocus(balance.needsRead, balance.readAgain);
   const bank = useGetBankTransferDetailsQuery();
   const record = bank.data;
   const hasData = !bank.isLoading && hasBankData(record);
@@ -36,22 +39,35 @@ export function PayoutScreen() {
 
   const available = balance.data?.available;
   const enoughCash = (balance.data?.availableAmount ?? 0) >= MINIMAL_PAYOUT;
-  const active = record !== undefined && enoughCash && statementAccepted;
+  // Only a balance read since the last change counts: an unread or failed one, or one whose read
+  // is still under way (as after a payout), is no amount to pay out, nor a proof of too little.
+  const active = record !== undefined && balance.isFresh && enoughCash && statementAccepted;
 
   const press = () => {
     if (active) void payout({ record, available });
-    else if (statementAccepted) showToast({ message: t('PayoutScreen.NoCash'), error: true });
+    else if (statementAccepted && balance.isFresh)
+      showToast({ message: t('PayoutScreen.NoCash'), error: true });
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.root} testID="PayoutScreen">
+    <ScrollView
+      contentContainerStyle={styles.root}
+      testID="PayoutScreen"
+      refreshControl={
+        <BVRefreshControl
+          refreshing={balance.isFetching && !balance.isLoading}
+          onRefresh={balance.readAgain}
+          testID="PayoutScreen.Refresh"
+        />
+      }
+    >
       <View style={styles.funds}>
         <BVText fontSize="md">{t('PayoutScreen.Funds')}</BVText>
         {balance.isLoading ? (
           <ActivityIndicator color={spinner} testID="PayoutScreen.FundsLoading" />
         ) : (
           <BVText fontSize="3xl" fontWeight={700} testID="PayoutScreen.Available">
-            {shownAmount(available, formatCurrency(0))}
+            {shownAmount(available, formatCurrency(0), balance.isRead)}
           </BVText>
         )}
       </View>

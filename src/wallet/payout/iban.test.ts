@@ -15,7 +15,13 @@ describe('isValidIBANNumber', () => {
     ['US64SVBKUS6S3300958879', false],
     ['PL6', false],
     ['61109010140000071219812874', false],
-  ])('%s → %s', (text, valid) => {
+    // Invisible characters go; any other character left makes the number invalid.
+    ['PL61109010140000071219812874\u200B', true],
+    ['PL61\u00A01090\u20091014\u200D0000\u00AD0712\u30001981\u20602874', true],
+    ['PL61-1090-1014-0000-0712-1981-2874', false],
+    ['PL61.1090.1014.0000.0712.1981.2874', false],
+    ['PL6110901014\u{1F4B6}0000071219812874', false],
+  ])('%j → %s', (text, valid) => {
     expect(isValidIBANNumber(text)).toBe(valid);
   });
 });
@@ -37,6 +43,10 @@ describe('prefix helpers', () => {
     ['PL', 'PL61 1090 1014 0000 0712 1981 2874', 'PL61109010140000071219812874'],
     ['', ' PL61 1090\u00A01014\t0000 0712 1981 2874 ', 'PL61109010140000071219812874'],
     ['CZ', '6508000000192000145399', 'CZ6508000000192000145399'],
+    ['PL', 'pl61\u200B1090', 'PL611090'],
+    // Only a prefix typed at the start is taken as the prefix.
+    ['PL', '6110PL90', 'PL6110PL90'],
+    ['PL', '61-1090', 'PL61-1090'],
   ])('addIbanPrefix(%j, %j)', (prefix, value, result) => {
     expect(addIbanPrefix(prefix, value)).toBe(result);
   });

@@ -40,10 +40,21 @@ export function mod97(digits: string): number {
   return remainder;
 }
 
+// Every Unicode space (with line ends, tabs and the byte-order mark), the zero-width and
+// direction marks and the soft hyphen: what a copied number may carry without showing it.
+const invisible = /[\s\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064]/g;
+
+/**
+ * The one form of a typed or stored number, for the check and for the request alike: the
+ * invisible characters go, the rest is upper-cased. Anything else (a dash, a dot, an emoji) is
+ * kept, so the check refuses it rather than a request carrying it.
+ */
+export function normalizeIban(text: string): string {
+  return text.replace(invisible, '').toUpperCase();
+}
+
 export function isValidIBANNumber(text: unknown): boolean {
-  const iban = String(text)
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '');
+  const iban = normalizeIban(String(text));
   const parts = /^([A-Z]{2})(\d{2})([A-Z\d]+)$/.exec(iban);
   if (!parts) return false;
   const [, country = '', check = '', rest = ''] = parts;
@@ -54,9 +65,10 @@ export function isValidIBANNumber(text: unknown): boolean {
   return mod97(digits) === 1;
 }
 
-/** The prefix in front of the value, whose first copy of the prefix and every whitespace go. */
+/** The prefix in front of the normalised value, less a copy of the prefix typed at its start. */
 export function addIbanPrefix(prefix: string, value: string): string {
-  return prefix + (prefix ? value.replace(prefix, '') : value).replace(/\s/g, '');
+  const typed = normalizeIban(value);
+  return prefix + (prefix && typed.startsWith(prefix) ? typed.slice(prefix.length) : typed);
 }
 
 /** The stored number less its leading run of non-digits (the country code). */

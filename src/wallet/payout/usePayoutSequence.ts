@@ -52,6 +52,32 @@ export function usePayoutSequence() {
     }
   }, [store, showToast, t]);
 
+  // The balance after an accepted payout. A failure here is no failed payout: it is logged, and
+  // the balance held from before is dropped, as it no longer says what there is: every place
+  // shows no figure and asks again, and the payout screen offers nothing until a fresh one.
+  const reloadBalance = useCallback(async () => {
+    try {
+      await store
+        .dispatch(
+          cashbackApi.endpoints.getCashback.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        )
+        .unwrap();
+    } catch (error) {
+      appLogger.warn('usePayoutSequence[reload]:', error);
+      const queries = store.getState()[cashbackApi.reducerPath].queries;
+      for (const [key, entry] of Object.entries(queries)) {
+        if (entry?.endpointName !== 'getCashback') continue;
+        const queryCacheKey = key as Parameters<
+          typeof cashbackApi.internalActions.removeQueryResult
+        >[0]['queryCacheKey'];
+        store.dispatch(cashbackApi.internalActions.removeQueryResult({ queryCacheKey }));
+      }
+    }
+  }, [store]);
+
   const payout = useCallback(
     async ({ record, available }: PayoutOrder) => {
       if (running.current) return;
@@ -59,28 +85,26 @@ export function usePayoutSequence() {
       setIsRunning(true);
       try {
         const { id: _id, ...body } = record;
-        await store.dispatch(cashbackApi.endpoints.addPayout.initiate(body)).unwrap();
+        try {
+          await store.dispatch(cashbackApi.endpoints.addPayout.initiate(body)).unwrap();
+        } catch (error) {
+          appLogger.warn('usePayoutSequence[payout]:', error);
+          showToast({ message: t('Forms.ChangeError'), error: true });
+          return;
+        }
+        // Accepted: from here on the payout is told as done, whatever follows.
         AnalyticsReport.logEvent(new MoneyWithdrawConfirmEvent());
         await askForReview();
-        await store
-          .dispatch(
-            cashbackApi.endpoints.getCashback.initiate(undefined, {
-              forceRefetch: true,
-              subscribe: false,
-            }),
-          )
-          .unwrap();
+        await reloadBalance();
         store.dispatch(openPayoutModal({ value: available }));
-        navigation.navigate('Summary');
-      } catch (error) {
-        appLogger.warn('usePayoutSequence[payout]:', error);
-        showToast({ message: t('Forms.ChangeError'), error: true });
+        // Back to the account home below, never a second one on top (whose back would lead here).
+        navigation.popTo('Summary');
       } finally {
         running.current = false;
         setIsRunning(false);
       }
     },
-    [store, navigation, askForReview, showToast, t],
+    [store, navigation, askForReview, reloadBalance, showToast, t],
   );
 
   return { payout, isRunning };

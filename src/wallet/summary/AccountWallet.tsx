@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetCashbackQuery } from '../../api/cashbackApi';
+import { useCashbackBalance } from '../../api/useCashbackBalance';
 import type { AccountStackParamList } from '../../app/navigation/routes';
 import { MoneyWithdrawClickEvent } from '../../core/telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
@@ -20,7 +20,7 @@ export function AccountWallet() {
   const { t } = useTranslation();
   const { formatCurrency } = useFormat();
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
-  const { data: balance, isLoading } = useGetCashbackQuery();
+  const { data: balance, isLoading, isRead } = useCashbackBalance();
   const [grey] = useBVColors(['coolGray.100']);
 
   const payout = () => {
@@ -38,6 +38,7 @@ export function AccountWallet() {
         <WalletAmountBoxes
           balance={balance}
           isLoading={isLoading}
+          isRead={isRead}
           boxes={[
             {
               status: 'totalBalance',
@@ -61,6 +62,7 @@ export function AccountWallet() {
         <WalletAmountBoxes
           balance={balance}
           isLoading={isLoading}
+          isRead={isRead}
           boxes={[
             {
               status: 'available',

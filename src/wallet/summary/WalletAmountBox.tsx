@@ -16,6 +16,8 @@ export type WalletAmountBoxProps = ViewProps & {
   /** The service's display value. */
   amount: string | number | undefined;
   isLoading: boolean;
+  /** false while the balance was never read: no figure instead of a zero. */
+  isRead?: boolean;
   variant?: 'sm' | 'lg';
 };
 
@@ -26,6 +28,7 @@ export const WalletAmountBox = memo(function WalletAmountBox({
   description,
   amount,
   isLoading,
+  isRead = true,
   variant = 'sm',
   ...rest
 }: WalletAmountBoxProps) {
@@ -40,7 +43,7 @@ export const WalletAmountBox = memo(function WalletAmountBox({
           <ActivityIndicator size="small" color={spinner} testID="WalletAmountBox.Loading" />
         ) : (
           <BVText fontSize={variant === 'sm' ? 'lg' : '2xl'} fontWeight={800}>
-            {shownAmount(amount, formatCurrency(0))}
+            {shownAmount(amount, formatCurrency(0), isRead)}
           </BVText>
         )}
       </View>
@@ -70,10 +73,12 @@ export function WalletAmountBoxes({
   boxes,
   balance,
   isLoading,
+  isRead,
 }: {
   boxes: WalletBoxSpec[];
   balance: CashbackBalance | undefined;
   isLoading: boolean;
+  isRead: boolean;
 }) {
   return boxes.map(({ status, ...spec }) => (
     <WalletAmountBox
@@ -82,6 +87,7 @@ export function WalletAmountBoxes({
       amount={balance?.[status]}
       boxColor={WALLET_STATUSES[status]}
       isLoading={isLoading}
+      isRead={isRead}
       testID={`WalletAmountBox.${status}`}
     />
   ));
