@@ -133,3 +133,51 @@ test('a complaint from a history row, then from a gift-card order: no cashback t
   await shot(page, 'complaint-gift-card');
   expect(errors).toEqual([]);
 });
+
+test('a jump to the very end of a long voucher list loads its next page, never page 1 again', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const isPage = (url: URL) => url.pathname.endsWith('/voucher/discount-codes');
+  const asked: string[] = [];
+  let answered = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (isPage(url)) asked.push(url.searchParams.get('page')!);
+  });
+  page.on('requestfinished', (request) => {
+    if (isPage(new URL(request.url()))) answered += 1;
+  });
+  // The pages asked so far have come and been drawn.
+  const settled = async () => {
+    await expect.poll(() => answered).toBe(asked.length);
+    await page.waitForTimeout(500);
+  };
+  const jumpToEnd = () =>
+    page
+      .getByTestId('VouchersPaginatedList')
+      .evaluate((element) => (element.scrollTop = element.scrollHeight));
+
+  await signIn(page, { email: 'ponowne-listy@bonvisto.pl' });
+  await page.goto(screenPath('CategoryVouchersList', { vouchers: 'discounts-codes' }));
+  const list = page.getByTestId('VouchersPaginatedList');
+  await expect(list.getByTestId(/^voucher-box-/).first()).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => asked).toEqual(['1', '2']);
+
+  // Each jump (the End key, a drag of the scroll bar) lands at distance 0 on a full list.
+  for (const next of [
+    ['3', '4'],
+    ['5', '6'],
+    ['7', '8'],
+    ['9', '10'],
+  ]) {
+    await settled();
+    await jumpToEnd();
+    await expect.poll(() => asked.slice(-2)).toEqual(next);
+  }
+  expect(asked.filter((page) => page === '1')).toHaveLength(1);
+  await settled();
+  await jumpToEnd();
+  await shot(page, 'long-list-end');
+  expect(errors).toEqual([]);
+});
