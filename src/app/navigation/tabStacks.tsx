@@ -55,8 +55,8 @@ const screenOptions: NativeStackNavigationOptions = {
 // params. So every screen whose content depends on its params is keyed by the subject they name,
 // and another subject draws it afresh (start tab, start values, first page): ShopsList,
 // ShopDetails, VoucherDetails, CategoryVouchersList, GiftCardsBuyScreen,
-// GiftCardOrderDetailsScreen and Complaint. The root stack's screens need none: every opening
-// pushes them anew.
+// GiftCardOrderDetailsScreen and Complaint. The root stack needs none: its one screen with
+// params, SearchScreen, is only opened from screens beneath it, so each opening pushes it anew.
 const ShopsList = keyedBySubject(ShopsListScreen, (p?: ShopsListParams) => p?.filter || 'a');
 const ShopDetails = keyedBySubject(ShopDetailsScreen, (p?: ShopDetailsParams) =>
   String(p?.shopId ?? p?.shop?.shopId ?? ''),
