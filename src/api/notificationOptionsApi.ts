@@ -17,9 +17,9 @@ const readDefinition = (path: string) => ({
 
 /**
  * The write of one notification option: the cached flag changes at once and goes back when the
- * request fails; an entry that is not cached is not created. After a failed write the option is
- * read again: overlapping writes that fail undo in reply order and could leave the switch where
- * the service is not.
+ * request fails. After a failed read there is no flag to change: the write creates the entry, so
+ * the switch shows what was sent. After a failed write the option is read again: overlapping
+ * writes that fail undo in reply order and could leave the switch where the service is not.
  */
 function createMutationDefinition(path: string, readEndpointName: ReadEndpointName) {
   return {
@@ -28,16 +28,36 @@ function createMutationDefinition(path: string, readEndpointName: ReadEndpointNa
       value: boolean,
       {
         dispatch,
+        getState,
         queryFulfilled,
-      }: { dispatch: (action: unknown) => unknown; queryFulfilled: Promise<unknown> },
+      }: {
+        dispatch: (action: unknown) => unknown;
+        getState: () => unknown;
+        queryFulfilled: Promise<unknown>;
+      },
     ) {
-      const patch = dispatch(
-        notificationOptionsApi.util.updateQueryData(readEndpointName, undefined, () => value),
-      ) as { undo(): void };
+      const read = notificationOptionsApi.endpoints[readEndpointName].select()(getState() as never);
+      let undo: () => void;
+      if (read.isError) {
+        dispatch(
+          notificationOptionsApi.util.upsertQueryEntries([
+            { endpointName: readEndpointName, arg: undefined, value },
+          ]),
+        );
+        undo = () =>
+          dispatch(
+            notificationOptionsApi.util.updateQueryData(readEndpointName, undefined, () => !value),
+          );
+      } else {
+        const patch = dispatch(
+          notificationOptionsApi.util.updateQueryData(readEndpointName, undefined, () => value),
+        ) as { undo(): void };
+        undo = () => patch.undo();
+      }
       try {
         await queryFulfilled;
       } catch {
-        patch.undo();
+        undo();
         dispatch(notificationOptionsApi.util.invalidateTags([optionTag(path)]));
       }
     },

@@ -57,8 +57,8 @@ describe('usePaginatedQuery over the discount codes', () => {
     expect(pages).toEqual(['1', '2', '3']);
     expect(entries()).toHaveLength(1);
 
-    // Exactly 0: the list view is not filled, so it starts over.
-    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0 }));
+    // Exactly 0 with content that does not fill the view: it starts over.
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0, contentFillsView: false }));
     await waitFor(() => expect(pages).toHaveLength(5));
     expect(pages.slice(3)).toEqual(['1', '2']);
     await waitFor(() => expect(result.current[0]).toHaveLength(40));
@@ -101,6 +101,57 @@ describe('usePaginatedQuery over the discount codes', () => {
     await act(() => result.current[1].fetchMore({ distanceFromEnd: 10 }));
     expect(pages).toEqual(['1', '2', '2', '3']);
     await waitFor(() => expect(result.current[0]).toHaveLength(60));
+  });
+});
+
+describe('an end reached at distance 0', () => {
+  // Twelve pages of twenty codes, each page's codes numbered by their place in the list.
+  const twelvePages = () =>
+    server.use(
+      http.get(discountCodes, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const data = Array.from({ length: 20 }, (_, i) => ({
+          id: (page - 1) * 20 + i,
+          shopMongoId: 'shop-1',
+          title: `Kod ${(page - 1) * 20 + i}`,
+          type: 1,
+        }));
+        return HttpResponse.json({ data, currentPage: page, totalPages: 12 });
+      }),
+    );
+
+  it('after eight pages (a jump to the very end) loads page 9 and drops nothing', async () => {
+    twelvePages();
+    const pages = pagesAsked();
+    const { result } = renderDiscountCodes();
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0, contentFillsView: false }));
+    for (let more = 0; more < 3; more += 1) {
+      await act(() => result.current[1].fetchMore({ distanceFromEnd: 300 }));
+    }
+    await waitFor(() => expect(result.current[0]).toHaveLength(160));
+    expect(pages).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+
+    await act(() => result.current[1].fetchMore({ distanceFromEnd: 0, contentFillsView: true }));
+    await waitFor(() => expect(result.current[0]).toHaveLength(200));
+    expect(pages.slice(8)).toEqual(['9', '10']);
+    expect(result.current[0]?.map((v) => v.voucherId)).toEqual(
+      Array.from({ length: 200 }, (_, i) => i),
+    );
+  });
+
+  it.each([
+    ['an empty list whose fill is not told', { distanceFromEnd: 0 }],
+    [
+      'an empty list under a header that fills the view',
+      { distanceFromEnd: 0, contentFillsView: true },
+    ],
+  ])('starts %s at page 1', async (_case, info) => {
+    twelvePages();
+    const pages = pagesAsked();
+    const { result } = renderDiscountCodes();
+    await act(() => result.current[1].fetchMore(info));
+    await waitFor(() => expect(result.current[0]).toHaveLength(40));
+    expect(pages).toEqual(['1', '2']);
   });
 });
 

@@ -20,6 +20,8 @@ export interface PaginatedQueryParams<T, A> {
 
 export interface EndReachedInfo {
   distanceFromEnd: number;
+  /** whether the list's content fills its view; untold counts as filled */
+  contentFillsView?: boolean;
 }
 
 export interface PaginatedQueryControls<A> {
@@ -52,8 +54,10 @@ function usePaginatedQueryFrom<T, A extends object>(
 
   const fetchMore = useCallback(
     async (info?: EndReachedInfo) => {
-      // The list view reports 0 while its content does not fill it: start over.
-      if (info?.distanceFromEnd === 0) {
+      // The list view reports 0 both at its very end and while its content does not fill it:
+      // only an empty or short list starts over, a full one loads its next page.
+      const empty = (items?.length ?? 0) === 0;
+      if (info?.distanceFromEnd === 0 && (empty || info.contentFillsView === false)) {
         if (failed(await trigger(withPage(firstPage)))) return;
         getPrefetch(withPage(firstPage + 1));
         return;
@@ -63,7 +67,7 @@ function usePaginatedQueryFrom<T, A extends object>(
       if (failed(await trigger(withPage(pageToFetch)))) return;
       if (pageToPrefetch > pageToFetch) getPrefetch(withPage(pageToPrefetch));
     },
-    [trigger, getPrefetch, withPage, firstPage, lastPage, pageCount],
+    [trigger, getPrefetch, withPage, firstPage, lastPage, pageCount, items],
   );
 
   const controls = useMemo(

@@ -151,6 +151,30 @@ describe('the market step', () => {
     },
   );
 
+  it('sends one request per press and stays busy until the token refresh is done', async () => {
+    const seen = recordRequests(server);
+    let refreshed!: (value: boolean) => void;
+    const client = newClient();
+    const updateToken = jest
+      .spyOn(client, 'updateToken')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (refreshed = resolve)));
+    renderAuth(makeTestStore({ account: signedIn() }), client);
+    const busy = () =>
+      screen.getByTestId('MarketSelectScreen.Confirm').props.accessibilityState.busy;
+
+    fireEvent.press(screen.getByTestId('MarketSelectScreen.Confirm'));
+    await waitFor(() => expect(updateToken).toHaveBeenCalledTimes(1));
+    expect(busy()).toBe(true);
+    fireEvent.press(screen.getByTestId('MarketSelectScreen.Confirm'));
+    await act(async () => {});
+    expect(await bodiesOf(seen, '/user/set_market')).toHaveLength(1);
+    expect(updateToken).toHaveBeenCalledTimes(1);
+
+    await act(async () => refreshed(false));
+    expect(await screen.findByText('Błąd, spróbuj ponownie')).toBeTruthy();
+    expect(busy()).toBe(false);
+  });
+
   it('shows the error when the market request fails, and spins while it runs', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,12 +24,18 @@ export function MarketSelectScreen() {
   const { showToast } = useBVToast();
   const { keycloak } = useKeycloak();
   const { market } = useUserData();
-  const [setMarket, { isLoading }] = useSetMarketMutation();
+  const [setMarket] = useSetMarketMutation();
+  // Busy from the press until the forced refresh is done: one request per press.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
   const [chosen, setChosen] = useState(MARKET_OPTIONS[0]!);
   const [isOpen, setIsOpen] = useState(false);
   const [noteColor] = useBVColors(['lightBlue.200']);
 
   const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     const fail = () =>
       showToast({ message: t('MarketSelectScreen.ErrorMessage'), error: true, duration: 4000 });
     try {
@@ -39,6 +45,9 @@ export function MarketSelectScreen() {
     } catch (error) {
       appLogger.warn('MarketSelectScreen[confirm]:', String(error));
       fail();
+    } finally {
+      running.current = false;
+      setBusy(false);
     }
   };
 
@@ -89,7 +98,7 @@ export function MarketSelectScreen() {
       <AnimatedButton
         size="lg"
         onPress={confirm}
-        isLoading={isLoading}
+        isLoading={busy}
         testID="MarketSelectScreen.Confirm"
         style={styles.confirm}
       >

@@ -344,6 +344,35 @@ describe('the notification switches', () => {
     await waitFor(() => expect(isOn()).toBe(false));
   });
 
+  it('after a failed read a tap writes and shows the new value; a failed write goes back and reads again', async () => {
+    const seen = recordRequests(server);
+    const reads = () =>
+      seen.filter((r) => r.method === 'GET' && r.url.endsWith('/user-options/payout-notify'))
+        .length;
+    server.use(
+      http.get(`${base}/user-options/payout-notify`, () => new HttpResponse(null, { status: 500 })),
+    );
+    await openSettings({ sub: 'nowy-11' });
+    await waitFor(() => expect(reads()).toBe(1));
+    expect(isOn()).toBe(false);
+
+    fireEvent.press(payout());
+    expect(isOn()).toBe(true);
+    fireEvent.press(payout());
+    expect(isOn()).toBe(false);
+    await waitFor(async () =>
+      expect(await puts(seen)).toEqual([{ value: true }, { value: false }]),
+    );
+
+    server.use(
+      http.put(`${base}/user-options/payout-notify`, () => new HttpResponse(null, { status: 500 })),
+    );
+    fireEvent.press(payout());
+    expect(isOn()).toBe(true);
+    await waitFor(() => expect(reads()).toBe(2));
+    await waitFor(() => expect(isOn()).toBe(false));
+  });
+
   it('a tap writes the opposite at once; a failure moves it back', async () => {
     const seen = recordRequests(server);
     await openSettings({ sub: 'nowy-9' });

@@ -30,11 +30,19 @@ import {
 } from '../../giftcards/screens';
 import { NavigationHeader } from '../../ui/navigation/NavigationHeader';
 import { WalletModal } from '../../wallet/WalletModal';
+import { keyedBySubject } from './keyedBySubject';
 import type {
   AccountStackParamList,
   CardsStackParamList,
+  CategoryVouchersListParams,
+  ComplaintParams,
+  GiftCardOrderDetailsParams,
+  GiftCardsBuyParams,
   HomeStackParamList,
+  ShopDetailsParams,
+  ShopsListParams,
   ShopsStackParamList,
+  VoucherDetailsParams,
 } from './routes';
 
 const screenOptions: NativeStackNavigationOptions = {
@@ -42,6 +50,39 @@ const screenOptions: NativeStackNavigationOptions = {
     <NavigationHeader navigation={navigation} route={route} WalletModal={WalletModal} />
   ),
 };
+
+// A tab stack keeps its top screen when it is navigated to by name again and only swaps the
+// params. So every screen whose content depends on its params is keyed by the subject they name,
+// and another subject draws it afresh (start tab, start values, first page): ShopsList,
+// ShopDetails, VoucherDetails, CategoryVouchersList, GiftCardsBuyScreen,
+// GiftCardOrderDetailsScreen and Complaint. The root stack needs none: its one screen with
+// params, SearchScreen, is only opened from screens beneath it, so each opening pushes it anew.
+const ShopsList = keyedBySubject(ShopsListScreen, (p?: ShopsListParams) => p?.filter || 'a');
+const ShopDetails = keyedBySubject(ShopDetailsScreen, (p?: ShopDetailsParams) =>
+  String(p?.shopId ?? p?.shop?.shopId ?? ''),
+);
+const VoucherDetails = keyedBySubject(
+  VoucherDetailsScreen,
+  (p?: VoucherDetailsParams) => `${p?.voucher?.shopId}_${p?.voucher?.voucherId}`,
+);
+const CategoryVouchersList = keyedBySubject(
+  CategoryVouchersListScreen,
+  (p?: CategoryVouchersListParams) => {
+    if (p && 'category' in p && p.category) return `category ${p.category.id}`;
+    return p && 'vouchers' in p && p.vouchers === 'promotions' ? 'promotions' : 'discount codes';
+  },
+);
+const GiftCardsBuy = keyedBySubject(GiftCardsBuyScreen, (p?: GiftCardsBuyParams) =>
+  String(p?.shopId ?? p?.shop?.shopId ?? ''),
+);
+const GiftCardOrderDetails = keyedBySubject(
+  GiftCardOrderDetailsScreen,
+  (p?: GiftCardOrderDetailsParams) => `${p?.boughtCard?.orderId}:${p?.initialTab ?? 0}`,
+);
+const Complaint = keyedBySubject(
+  ComplaintScreen,
+  (p?: ComplaintParams) => p?.transaction?.id ?? '',
+);
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeTabStackNavigation() {
@@ -58,8 +99,8 @@ export function CardsTabStackNavigation() {
     <CardsStack.Navigator screenOptions={screenOptions}>
       <CardsStack.Screen name="GiftCardsHomeScreen" component={GiftCardsHomeScreen} />
       <CardsStack.Screen name="GiftCardOrdersListScreen" component={GiftCardOrdersListScreen} />
-      <CardsStack.Screen name="GiftCardsBuyScreen" component={GiftCardsBuyScreen} />
-      <CardsStack.Screen name="GiftCardOrderDetailsScreen" component={GiftCardOrderDetailsScreen} />
+      <CardsStack.Screen name="GiftCardsBuyScreen" component={GiftCardsBuy} />
+      <CardsStack.Screen name="GiftCardOrderDetailsScreen" component={GiftCardOrderDetails} />
     </CardsStack.Navigator>
   );
 }
@@ -69,11 +110,11 @@ export function ShopsTabStackNavigation() {
   return (
     <ShopsStack.Navigator screenOptions={screenOptions}>
       <ShopsStack.Screen name="ShopsHomeList" component={ShopsHomeListScreen} />
-      <ShopsStack.Screen name="ShopsList" component={ShopsListScreen} />
-      <ShopsStack.Screen name="ShopDetails" component={ShopDetailsScreen} />
-      <ShopsStack.Screen name="VoucherDetails" component={VoucherDetailsScreen} />
+      <ShopsStack.Screen name="ShopsList" component={ShopsList} />
+      <ShopsStack.Screen name="ShopDetails" component={ShopDetails} />
+      <ShopsStack.Screen name="VoucherDetails" component={VoucherDetails} />
       <ShopsStack.Screen name="CategoriesList" component={CategoriesListScreen} />
-      <ShopsStack.Screen name="CategoryVouchersList" component={CategoryVouchersListScreen} />
+      <ShopsStack.Screen name="CategoryVouchersList" component={CategoryVouchersList} />
     </ShopsStack.Navigator>
   );
 }
@@ -89,7 +130,7 @@ export function AccountTabStackNavigation() {
       <AccountStack.Screen name="History" component={CashbackTransactionsScreen} />
       <AccountStack.Screen name="Settings" component={SettingsScreen} />
       <AccountStack.Screen name="Recommended" component={RecommendScreen} />
-      <AccountStack.Screen name="Complaint" component={ComplaintScreen} />
+      <AccountStack.Screen name="Complaint" component={Complaint} />
       <AccountStack.Screen name="SafariExt" component={SafariExtScreen} />
     </AccountStack.Navigator>
   );

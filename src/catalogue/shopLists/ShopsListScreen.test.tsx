@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import accountData from '../../../demo/data/account.json';
@@ -158,4 +160,16 @@ describe('the full list over 3,000 shops', () => {
     expect(screen.getAllByTestId('Star')).toHaveLength(1);
     expect(screen.getAllByTestId(/^ShopsListScreen\.Row\./)).toHaveLength(rows.length);
   });
+});
+
+it('takes each row at the height it is drawn with, its gaps included', async () => {
+  await renderList('a');
+  const card = screen.getByTestId('ShopsListScreen.Row.f6').children[0] as ReactTestInstance;
+  const style = StyleSheet.flatten(card.props.style as ViewStyle);
+  const gap = (side: 'marginTop' | 'marginBottom') =>
+    Number(style[side] ?? style.marginVertical ?? style.margin ?? 0);
+  const drawn = Number(style.height) + gap('marginTop') + gap('marginBottom');
+  expect(drawn).toBe(100);
+  const { getItemLayout } = screen.getByTestId('ShopsListScreen.List').props;
+  expect(getItemLayout(null, 3)).toEqual({ length: drawn, offset: 3 * drawn, index: 3 });
 });

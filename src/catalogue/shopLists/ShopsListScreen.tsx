@@ -13,7 +13,11 @@ import { LettersFilter } from './LettersFilter';
 import { PuzzleBackground, PuzzleGradient } from './PuzzleBackground';
 import { firstLetters } from './useLettersFilter';
 
-const ROW = 96;
+// A row as drawn: its card and the gaps above and below it. The list's layout takes this height.
+const CARD = 88;
+const GAP_ABOVE = 4;
+const GAP_BELOW = 8;
+const ROW = CARD + GAP_ABOVE + GAP_BELOW;
 const noShops: Shop[] = [];
 const getItemLayout = (_: ArrayLike<Shop> | null | undefined, index: number) => ({
   length: ROW,
@@ -111,5 +115,5 @@ const styles = StyleSheet.create({
   },
   loading: { alignSelf: 'center', marginTop: 8 },
   list: { paddingHorizontal: 12, paddingVertical: 12 },
-  row: { height: ROW - 8, marginBottom: 8 },
+  row: { height: CARD, marginTop: GAP_ABOVE, marginBottom: GAP_BELOW },
 });

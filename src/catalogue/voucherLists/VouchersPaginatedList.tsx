@@ -9,6 +9,7 @@ import { VoucherBox } from '../../browser/vouchers/VoucherBox';
 import { BVText } from '../../ui/components/BVText';
 import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
 import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
+import { useEndReachedReport } from '../../ui/components/useEndReachedReport';
 
 export type VouchersPaginatedListProps = {
   title: string;
@@ -44,6 +45,7 @@ export function VouchersPaginatedList({
 }: VouchersPaginatedListProps) {
   const navigation = useNavigation();
   const items = useMemo(() => firstOfEachKey(vouchers), [vouchers]);
+  const endReached = useEndReachedReport(fetchMore);
   const open = useCallback(
     (voucher: Voucher) =>
       navigation.navigate('Main', {
@@ -76,7 +78,7 @@ export function VouchersPaginatedList({
       initialNumToRender={4}
       maxToRenderPerBatch={8}
       onEndReachedThreshold={2}
-      onEndReached={fetchMore}
+      {...endReached}
       refreshControl={<BVRefreshControl refreshing={isFetching} onRefresh={refresh} />}
     />
   );

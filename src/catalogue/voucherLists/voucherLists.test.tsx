@@ -140,6 +140,22 @@ describe('a category of 47 vouchers', () => {
     expect(shown()).toHaveLength(47);
   });
 
+  it.each([
+    ['a jump to the end of a full list loads the next page', 4000, ['1', '2', '3']],
+    ['a list too short for its view starts over', 500, ['1', '2', '1', '2']],
+  ])('%s', async (_case, contentHeight, asked) => {
+    const pages = pagesAsked(categoryPath);
+    renderList({ category: gifts });
+    await firstPages();
+    const list = screen.getByTestId('VouchersPaginatedList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 412, contentHeight);
+    await endReached(0);
+    await waitFor(() => expect(pages).toEqual(asked));
+    await waitFor(() => expect(spinning()).toBe(false));
+    expect(shown().length).toBeGreaterThanOrEqual(40);
+  });
+
   it('a pull while page 3 loads finds the spinner turning; the load in flight answers it', async () => {
     const release = holdPage('3');
     const pages = pagesAsked(categoryPath);

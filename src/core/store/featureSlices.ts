@@ -16,6 +16,10 @@ export const cashbackSlice = createSlice({
       state.filter = action.payload;
     },
   },
+  // The filter is the user's own choice: the next user starts with all transactions.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => ({}));
+  },
 });
 export const { setCashbackTransactionsFilter } = cashbackSlice.actions;
 

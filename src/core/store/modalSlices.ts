@@ -99,9 +99,11 @@ export const {
 } = partlyUsedCardModalSlice.actions;
 
 export type TransactionModalPayload = UserTransaction | Record<string, never>;
+// Its payload is one of the user's transactions.
 export const cashbackTransactionMenuModalSlice = createModalSlice<TransactionModalPayload>(
   'cashbackTransactionMenuModal',
   { isOpen: false, payload: {} },
+  { clearedOnLogout: true },
 );
 export const {
   handleOpenModal: openCashbackTransactionMenuModal,

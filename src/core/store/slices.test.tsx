@@ -16,6 +16,7 @@ import {
   setLastOrderId,
   setNewOrder,
   setOrderShopId,
+  setCashbackTransactionsFilter,
   setPaymentResult,
 } from './featureSlices';
 import { giftCardsApi } from '../../api/giftCardsApi';
@@ -27,6 +28,7 @@ import {
   closeBoughtCardMenuModal,
   getBoughtFilterCount,
   openBoughtCardMenuModal,
+  openCashbackTransactionMenuModal,
   openSingleCardStatusModal,
   setFilters,
   type BoughtCardsFilter,
@@ -168,5 +170,21 @@ describe('giftCard slice', () => {
       'getGiftCardsShops',
     ]); // Its clean-up timer would outlive the test.
     store.dispatch(giftCardsApi.util.resetApiState());
+  });
+});
+
+describe('cashback history state', () => {
+  it("logout leaves the next user neither the history filter nor the last transaction's menu", () => {
+    const store = makeStore();
+    store.dispatch(setCashbackTransactionsFilter(30));
+    store.dispatch(
+      openCashbackTransactionMenuModal({ id: 'tx-1', shopName: 'Zabawkowo' } as never),
+    );
+
+    store.dispatch(logout());
+
+    const state = store.getState();
+    expect(state.cashback.filter).toBeUndefined();
+    expect(state.cashbackTransactionMenuModal).toEqual({ isOpen: false, payload: {} });
   });
 });

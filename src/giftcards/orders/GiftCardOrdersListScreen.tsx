@@ -8,6 +8,7 @@ import { usePaginatedQueryFromZero } from '../../api/usePaginatedQuery';
 import { useAppSelector } from '../../core/store/hooks';
 import { getBoughtCardsFilters, type BoughtCardsFilter } from '../../core/store/modalSlices';
 import { BVText } from '../../ui/components/BVText';
+import { useEndReachedReport } from '../../ui/components/useEndReachedReport';
 import { useBVColors } from '../../ui/theme/useBVColors';
 import { BoughtCardMenuModal } from './BoughtCardMenuModal';
 import { FiltersButton } from './FiltersButton';
@@ -33,6 +34,7 @@ export function GiftCardOrdersListScreen() {
     getPrefetch: prefetch,
     args,
   });
+  const endReached = useEndReachedReport(fetchMore);
   const onFilterChanged = useCallback(
     (next: BoughtCardsFilter) => fetch({ page: 0, isActive: next.isActive, shops: next.shops }),
     [fetch],
@@ -45,8 +47,12 @@ export function GiftCardOrdersListScreen() {
         data={orders ?? []}
         keyExtractor={keyOf}
         renderItem={renderTile}
-        onLayout={() => void refresh()}
-        onEndReached={(info) => void fetchMore(info)}
+        onLayout={(event) => {
+          endReached.onLayout(event);
+          void refresh();
+        }}
+        onContentSizeChange={endReached.onContentSizeChange}
+        onEndReached={endReached.onEndReached}
         onEndReachedThreshold={2}
         initialNumToRender={3}
         maxToRenderPerBatch={9}

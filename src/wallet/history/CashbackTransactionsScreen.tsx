@@ -8,6 +8,7 @@ import { usePaginatedQueryFromZero } from '../../api/usePaginatedQuery';
 import { useAppSelector } from '../../core/store/hooks';
 import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
 import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
+import { useEndReachedReport } from '../../ui/components/useEndReachedReport';
 import { useBVColors } from '../../ui/theme/useBVColors';
 import { CashbackTransactionBox } from './CashbackTransactionBox';
 import { CashbackTransactionMenuModal } from './CashbackTransactionMenuModal';
@@ -31,6 +32,7 @@ export function CashbackTransactionsScreen() {
     getPrefetch: cashbackApi.usePrefetch('getUserTransactionsList'),
     args,
   });
+  const endReached = useEndReachedReport(fetchMore);
   const list = useRef<FlatList<UserTransaction>>(null);
   const [background] = useBVColors('background.light');
 
@@ -56,7 +58,7 @@ export function CashbackTransactionsScreen() {
         initialNumToRender={4}
         maxToRenderPerBatch={8}
         onEndReachedThreshold={2}
-        onEndReached={fetchMore}
+        {...endReached}
         refreshControl={<BVRefreshControl refreshing={isFetching} onRefresh={refresh} />}
       />
       <CashbackTransactionsFilterModal onFilterChanged={onFilterChanged} />
