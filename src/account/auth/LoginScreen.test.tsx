@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import { handleTokens } from '../../app/sessionGate';
-import { createAppUrl } from '../../app/linking/appUrl';
 import { KeycloakClient, keycloakClient } from '../../core/auth/keycloakClient';
 import { KeycloakProvider } from '../../core/auth/KeycloakProvider';
 import { AppConfig } from '../../core/config/AppConfig';
+import { createAppUrl } from '../../core/linking/appUrl';
 import type { AppStore } from '../../core/store/makeStore';
 import { appLogger } from '../../core/telemetry/appLogger';
 import '../../i18n/i18n';

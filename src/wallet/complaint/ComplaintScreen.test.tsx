@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { UserTransaction } from '../../api/cashbackTypes';
 import { TransactionStateEnum } from '../../api/cashbackTypes';
-import { appStartDay } from '../../app/appStartDay';
+import { appStartDay } from '../../core/config/appStartDay';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
