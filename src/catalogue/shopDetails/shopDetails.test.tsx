@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { BrowserTab } from '../../core/store/webViewScreenSlice';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { mockNavigate } from '../../test/mockNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NoOffersBox } from './NoOffersBox';
@@ -29,6 +30,7 @@ jest.mock('../../browser/open/useOpenOldTabWithCashback', () => ({
 }));
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('VirtualizedList'));
 beforeEach(() => {
   sinkRecorder.reset();
   mockOpenCashback.mockClear();
@@ -229,7 +231,7 @@ describe('opening the shop from its page', () => {
     await waitFor(() => expect(clicks()).toEqual(['Sklepy/Kupony']));
     expect(mockOpenOldTab).toHaveBeenCalledWith(expect.objectContaining({ tabId: 4 }), foto);
     expect(mockOpenCashback).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'WebViewScreen', pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('WebViewScreen', undefined, { pop: true });
   });
 
   it('without a tab opens a new one; the click is reported also when the opener fails', async () => {

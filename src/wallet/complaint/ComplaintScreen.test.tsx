@@ -8,6 +8,7 @@ import { appStartDay } from '../../core/config/appStartDay';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderInStack } from '../../test/renderInStack';
 import { ComplaintScreen } from './ComplaintScreen';
 import { pickComplaintFile, type PickedFile } from './pickComplaintFile';
@@ -23,6 +24,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const picker = jest.mocked(pickComplaintFile);
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('ComplaintScreen', 'UserTransactionAutocomplete'));
 const account = AppConfig.ACCOUNT_API_URL;
 const uploadUrl = `${account}/complaints/upload-complaint-attachment/`;
 const transactionsUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions`;

@@ -1,0 +1,57 @@
+import { format } from 'node:util';
+
+type Level = 'error' | 'warn' | 'log' | 'info';
+type JestWriter = (type: string, message: string) => void;
+
+export interface HeldLines {
+  /** The lines held during the current test, formatted as the console would print them. */
+  readonly lines: string[];
+}
+
+/**
+ * Holds the console lines a suite expects, each named by a pattern: an error it provokes on
+ * purpose, a library's notice, a late update of a screen the suite leaves loading. Every other
+ * line still prints. Call it at the top of a test file or a describe block; it holds from the
+ * block's first test to its last, the time between tests included.
+ */
+export function silenceExpected(level: Level, ...patterns: RegExp[]): HeldLines {
+  const held = { lines: [] as string[] };
+  let original: Console[Level] | undefined;
+  beforeAll(() => {
+    const passOn = console[level];
+    original = passOn;
+    // Jest's console finds a line's origin a fixed number of frames below its inner writer: a
+    // line passed on straight to that writer keeps pointing at the code that logged it.
+    const jestConsole = console as unknown as Record<string, JestWriter | undefined>;
+    const kind = console.constructor.name;
+    const writerName =
+      kind === 'CustomConsole' && (level === 'error' || level === 'warn') ? '_logError' : '_log';
+    const viaJest =
+      (kind === 'BufferedConsole' || kind === 'CustomConsole') &&
+      typeof jestConsole[writerName] === 'function' &&
+      !jest.isMockFunction(passOn);
+    console[level] = (...args: unknown[]) => {
+      const line = format(...args);
+      if (patterns.some((pattern) => pattern.test(line))) held.lines.push(line);
+      else if (viaJest) jestConsole[writerName]?.(level, line);
+      else passOn.apply(console, args);
+    };
+  });
+  beforeEach(() => {
+    held.lines = [];
+  });
+  afterAll(() => {
+    if (original) console[level] = original;
+  });
+  return held;
+}
+
+/**
+ * React's warning that a component changed state outside `act`: what a screen whose requests
+ * land after the test's last check prints, and what list and tab views print for their own
+ * timers.
+ */
+export function lateUpdateOf(...components: string[]): RegExp {
+  const names = components.length > 0 ? components.join('|') : '\\w+';
+  return new RegExp(`^An update to (${names}) inside a test was not wrapped in act\\(`);
+}
