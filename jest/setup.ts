@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { lateUpdateOf, silenceExpected } from '../src/test/expectConsole';
+
 import './nodeFetch';
 import './appManifest';
 import './nativeModules';
@@ -15,3 +17,6 @@ import './storeReview';
 
 // Suites run many at once on shared machines: give screen queries room before they give up.
 configure({ asyncUtilTimeout: 5000 });
+// The list and tab views of the navigation and list libraries finish their own timers (a list's
+// next batch of rows, the end of a tab change) whenever those land, in any suite that draws them.
+silenceExpected('error', lateUpdateOf('VirtualizedList', 'BottomTabView'));

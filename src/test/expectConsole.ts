@@ -8,6 +8,40 @@ export interface HeldLines {
   readonly lines: string[];
 }
 
+interface Expectation {
+  patterns: RegExp[];
+  held: { lines: string[] };
+}
+
+// Each test file has a console and a module registry of its own: one filter per level and file.
+const expected: Partial<Record<Level, Expectation[]>> = {};
+
+function filterOf(level: Level): Expectation[] {
+  const existing = expected[level];
+  if (existing) return existing;
+  const list: Expectation[] = [];
+  expected[level] = list;
+  const passOn = console[level];
+  // Jest's console finds a line's origin a fixed number of frames below its inner writer: a
+  // line passed on straight to that writer keeps pointing at the code that logged it.
+  const jestConsole = console as unknown as Record<string, JestWriter | undefined>;
+  const kind = console.constructor.name;
+  const writerName =
+    kind === 'CustomConsole' && (level === 'error' || level === 'warn') ? '_logError' : '_log';
+  const viaJest =
+    (kind === 'BufferedConsole' || kind === 'CustomConsole') &&
+    typeof jestConsole[writerName] === 'function' &&
+    !jest.isMockFunction(passOn);
+  console[level] = (...args: unknown[]) => {
+    const line = format(...args);
+    const match = list.find(({ patterns }) => patterns.some((pattern) => pattern.test(line)));
+    if (match) match.held.lines.push(line);
+    else if (viaJest) jestConsole[writerName]?.(level, line);
+    else passOn.apply(console, args);
+  };
+  return list;
+}
+
 /**
  * Holds the console lines a suite expects, each named by a pattern: an error it provokes on
  * purpose, a library's notice, a late update of a screen the suite leaves loading. Every other
@@ -15,35 +49,18 @@ export interface HeldLines {
  * block's first test to its last, the time between tests included.
  */
 export function silenceExpected(level: Level, ...patterns: RegExp[]): HeldLines {
-  const held = { lines: [] as string[] };
-  let original: Console[Level] | undefined;
+  const expectation: Expectation = { patterns, held: { lines: [] } };
   beforeAll(() => {
-    const passOn = console[level];
-    original = passOn;
-    // Jest's console finds a line's origin a fixed number of frames below its inner writer: a
-    // line passed on straight to that writer keeps pointing at the code that logged it.
-    const jestConsole = console as unknown as Record<string, JestWriter | undefined>;
-    const kind = console.constructor.name;
-    const writerName =
-      kind === 'CustomConsole' && (level === 'error' || level === 'warn') ? '_logError' : '_log';
-    const viaJest =
-      (kind === 'BufferedConsole' || kind === 'CustomConsole') &&
-      typeof jestConsole[writerName] === 'function' &&
-      !jest.isMockFunction(passOn);
-    console[level] = (...args: unknown[]) => {
-      const line = format(...args);
-      if (patterns.some((pattern) => pattern.test(line))) held.lines.push(line);
-      else if (viaJest) jestConsole[writerName]?.(level, line);
-      else passOn.apply(console, args);
-    };
+    filterOf(level).push(expectation);
   });
   beforeEach(() => {
-    held.lines = [];
+    expectation.held.lines = [];
   });
   afterAll(() => {
-    if (original) console[level] = original;
+    const list = filterOf(level);
+    list.splice(list.indexOf(expectation), 1);
   });
-  return held;
+  return expectation.held;
 }
 
 /**

@@ -11,7 +11,6 @@ import { login } from '../core/store/accountSlice';
 import '../i18n/i18n';
 import { helpUrl } from '../i18n/webAddresses';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../test/expectConsole';
 import { jwt } from '../test/jwt';
 import { renderWithProviders } from '../test/renderWithProviders';
 
@@ -28,7 +27,6 @@ jest.mock('../core/config/AppConfig', () => {
 const build: { debug: boolean } = jest.requireMock('../core/config/AppConfig').build;
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('VirtualizedList'));
 const balanceUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions/balance`;
 
 beforeEach(() => {

@@ -10,13 +10,12 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { login } from '../../core/store/accountSlice';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
+import { silenceExpected } from '../../test/expectConsole';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SafariExtScreen } from './SafariExtScreen';
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('VirtualizedList', 'BottomTabView'));
 // The date field still takes the picker's older onChange, which the library only warns about.
 silenceExpected('warn', /^DateTimePicker: `onChange` is deprecated/);
 const base = AppConfig.ACCOUNT_API_URL;

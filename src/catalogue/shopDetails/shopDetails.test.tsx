@@ -8,7 +8,6 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { BrowserTab } from '../../core/store/webViewScreenSlice';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { mockNavigate } from '../../test/mockNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { NoOffersBox } from './NoOffersBox';
@@ -30,7 +29,6 @@ jest.mock('../../browser/open/useOpenOldTabWithCashback', () => ({
 }));
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('VirtualizedList'));
 beforeEach(() => {
   sinkRecorder.reset();
   mockOpenCashback.mockClear();

@@ -8,7 +8,6 @@ import { AppConfig } from '../../core/config/AppConfig';
 import type { PreloadedState } from '../../core/store/makeStore';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 // Where the opener leads is the point here: the purchase screen stands in as a placeholder.
@@ -17,7 +16,6 @@ jest.mock('../purchase/GiftCardsBuyScreen', () => ({
 }));
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('BottomTabView'));
 
 beforeEach(() => {
   sinkRecorder.reset();

@@ -8,14 +8,12 @@ import type { BoughtCode, BoughtOrder } from '../../api/giftCardsTypes';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { writeClipboardText } from '../../ui/device/clipboard';
 import { testOrder } from '../testOrders';
 import { sameOrderTile } from './GiftCardBox';
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('BottomTabView'));
 const cards = AppConfig.CARDS_API_URL;
 
 beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));

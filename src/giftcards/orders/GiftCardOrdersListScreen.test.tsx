@@ -10,11 +10,9 @@ import type { AppStore } from '../../core/store/makeStore';
 import { openBoughtCardsFilterModal, setFilters } from '../../core/store/modalSlices';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
-import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('BottomTabView'));
 const cards = AppConfig.CARDS_API_URL;
 
 let requests: Request[];
