@@ -15,6 +15,13 @@ interface Expectation {
 
 // Each test file has a console and a module registry of its own: one filter per level and file.
 const expected: Partial<Record<Level, Expectation[]>> = {};
+// The console's methods as Jest made them, before any suite replaced one.
+const jestMethods: Record<Level, unknown> = {
+  error: console.error,
+  warn: console.warn,
+  log: console.log,
+  info: console.info,
+};
 
 function filterOf(level: Level): Expectation[] {
   const existing = expected[level];
@@ -31,7 +38,7 @@ function filterOf(level: Level): Expectation[] {
   const viaJest =
     (kind === 'BufferedConsole' || kind === 'CustomConsole') &&
     typeof jestConsole[writerName] === 'function' &&
-    !jest.isMockFunction(passOn);
+    passOn === jestMethods[level];
   console[level] = (...args: unknown[]) => {
     const line = format(...args);
     const match = list.find(({ patterns }) => patterns.some((pattern) => pattern.test(line)));
