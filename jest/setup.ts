@@ -20,3 +20,6 @@ configure({ asyncUtilTimeout: 5000 });
 // The list and tab views of the navigation and list libraries finish their own timers (a list's
 // next batch of rows, the end of a tab change) whenever those land, in any suite that draws them.
 silenceExpected('error', lateUpdateOf('VirtualizedList', 'BottomTabView'));
+// The store's development checks time themselves; on a busy machine a large state passes their
+// limit now and then, which says nothing about the code.
+silenceExpected('warn', /^(ImmutableState|SerializableState)InvariantMiddleware took \d+ms/);

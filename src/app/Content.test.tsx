@@ -21,7 +21,6 @@ import { Content } from './Content';
 setupDemoServer();
 // The whole app keeps loading its tabs after each test's last check.
 silenceExpected('error', lateUpdateOf());
-silenceExpected('warn', /^(ImmutableState|SerializableState)InvariantMiddleware took \d+ms/);
 
 const marketToken = jwt({ sub: 'u-1', market: 'pl', email: 'a@b.pl', given_name: 'Ala' });
 

@@ -22,7 +22,6 @@ jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => ({
 const server = setupDemoServer();
 // The whole app keeps loading its tabs after each test's last check.
 silenceExpected('error', lateUpdateOf());
-silenceExpected('warn', /^(ImmutableState|SerializableState)InvariantMiddleware took \d+ms/);
 
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];

@@ -28,7 +28,10 @@ jest.mock('../../core/config/AppConfig', () =>
 jest.mock('../../core/engine/cartPageOptions', () => require('./codesTestSupport').engineModule);
 
 const server = setupDemoServer();
-silenceExpected('error', lateUpdateOf('CodesTestingModal', 'FailBody', 'SuccessBody'));
+silenceExpected(
+  'error',
+  lateUpdateOf('CodesTestingModal', 'AlertBody', 'TestingBody', 'FailBody', 'SuccessBody'),
+);
 // Zabawkowo: four current codes, cashback "do 5%". Modna Szafa: no cashback settings.
 const ZABAWKOWO = 'https://www.zabawkowo-demo.pl/koszyk';
 const MODNA_SZAFA = 'https://www.modna-szafa-demo.pl/koszyk';
