@@ -1,21 +1,21 @@
 import { lateUpdateOf, silenceExpected } from './expectConsole';
 
 const printed: string[] = [];
-const original = console.warn;
+const original = console.info;
 beforeAll(() => {
-  console.warn = (...args: unknown[]) => void printed.push(args.join(' '));
+  console.info = (...args: unknown[]) => void printed.push(args.join(' '));
 });
 afterAll(() => {
-  console.warn = original;
+  console.info = original;
 });
-const held = silenceExpected('warn', /^expected/, lateUpdateOf('Box'));
+const held = silenceExpected('info', /^expected/, lateUpdateOf('Box'));
 
 describe('silenceExpected', () => {
   it('holds only the lines it names and passes every other line on', () => {
-    console.warn('expected %s', 'line');
-    console.warn('An update to Box inside a test was not wrapped in act(...)');
-    console.warn('An update to BoxList inside a test was not wrapped in act(...)');
-    console.warn('something else');
+    console.info('expected %s', 'line');
+    console.info('An update to Box inside a test was not wrapped in act(...)');
+    console.info('An update to BoxList inside a test was not wrapped in act(...)');
+    console.info('something else');
     expect(held.lines).toEqual([
       'expected line',
       'An update to Box inside a test was not wrapped in act(...)',
