@@ -1,4 +1,4 @@
-import { lateUpdateOf, silenceExpected } from './expectConsole';
+import { calledFrom, lateUpdateOf, silenceExpected } from './expectConsole';
 
 const printed: string[] = [];
 const original = console.info;
@@ -28,5 +28,28 @@ describe('silenceExpected', () => {
 
   it('starts each test with nothing held', () => {
     expect(held.lines).toEqual([]);
+  });
+});
+
+describe('a test of the line', () => {
+  const shown = jest.fn();
+  const original = console.log;
+  beforeAll(() => {
+    console.log = shown;
+  });
+  afterAll(() => {
+    console.log = original;
+  });
+  const held = silenceExpected(
+    'log',
+    (line) => line.startsWith('placed') && calledFrom(/expectConsole\.test\.ts/),
+    (line) => line.startsWith('elsewhere') && calledFrom(/no-such-library/),
+  );
+
+  it('can look at where the line came from', () => {
+    console.log('placed here');
+    console.log('elsewhere, it says');
+    expect(held.lines).toEqual(['placed here']);
+    expect(shown).toHaveBeenCalledWith('elsewhere, it says');
   });
 });

@@ -8,8 +8,11 @@ export interface HeldLines {
   readonly lines: string[];
 }
 
+/** A line's text to match, or a test of the line (which may look at where it came from). */
+export type LinePattern = RegExp | ((line: string) => boolean);
+
 interface Expectation {
-  patterns: RegExp[];
+  patterns: LinePattern[];
   held: { lines: string[] };
 }
 
@@ -41,7 +44,11 @@ function filterOf(level: Level): Expectation[] {
     passOn === jestMethods[level];
   console[level] = (...args: unknown[]) => {
     const line = format(...args);
-    const match = list.find(({ patterns }) => patterns.some((pattern) => pattern.test(line)));
+    const match = list.find(({ patterns }) =>
+      patterns.some((pattern) =>
+        typeof pattern === 'function' ? pattern(line) : pattern.test(line),
+      ),
+    );
     if (match) match.held.lines.push(line);
     else if (viaJest) jestConsole[writerName]?.(level, line);
     else passOn.apply(console, args);
@@ -55,7 +62,7 @@ function filterOf(level: Level): Expectation[] {
  * line still prints. Call it at the top of a test file or a describe block; it holds from the
  * block's first test to its last, the time between tests included.
  */
-export function silenceExpected(level: Level, ...patterns: RegExp[]): HeldLines {
+export function silenceExpected(level: Level, ...patterns: LinePattern[]): HeldLines {
   const expectation: Expectation = { patterns, held: { lines: [] } };
   beforeAll(() => {
     filterOf(level).push(expectation);
@@ -78,4 +85,13 @@ export function silenceExpected(level: Level, ...patterns: RegExp[]): HeldLines 
 export function lateUpdateOf(...components: string[]): RegExp {
   const names = components.length > 0 ? components.join('|') : '\\w+';
   return new RegExp(`^An update to (${names}) inside a test was not wrapped in act\\(`);
+}
+
+/** Whether the code now running was called from a file whose path matches `source`. */
+export function calledFrom(source: RegExp): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return source.test(stack);
 }
