@@ -10,14 +10,11 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { login } from '../../core/store/accountSlice';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
-import { silenceExpected } from '../../test/expectConsole';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SafariExtScreen } from './SafariExtScreen';
 
 const server = setupDemoServer();
-// The date field still takes the picker's older onChange, which the library only warns about.
-silenceExpected('warn', /^DateTimePicker: `onChange` is deprecated/);
 const base = AppConfig.ACCOUNT_API_URL;
 const DEMO_SUB = '7f3c2a1e-5b4d-4c6e-9a8b-0d1e2f3a4b5c';
 
@@ -183,7 +180,7 @@ describe('personal data', () => {
       const picker = screen.UNSAFE_getByProps({ mode: 'date' });
       const max: Date = picker.props.maximumDate;
       expect([max.getFullYear(), max.getMonth(), max.getDate()]).toEqual([2025, 2, 10]);
-      act(() => picker.props.onChange({ type: 'set' }, new Date(1990, 3, 17)));
+      act(() => picker.props.onValueChange({ type: 'set' }, new Date(1990, 3, 17)));
       expect(screen.getByTestId('UserData.DateOfBirth')).toBeTruthy();
       expect(screen.getByDisplayValue('17.04.1990')).toBeTruthy();
     } finally {

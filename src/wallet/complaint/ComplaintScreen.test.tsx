@@ -174,7 +174,7 @@ describe('reasons', () => {
 function pickDate(day: Date) {
   fireEvent.press(input('date'));
   const dialog = screen.getByTestId('date-picker');
-  act(() => dialog.props.onChange({ type: 'set' }, day));
+  act(() => dialog.props.onValueChange({ type: 'set' }, day));
 }
 
 describe('the order date', () => {
@@ -186,7 +186,7 @@ describe('the order date', () => {
       fireEvent.press(input('date'));
       const dialog = screen.getByTestId('date-picker');
       expect(dialog.props.maximumDate).toEqual(new Date(2025, 2, 8));
-      act(() => dialog.props.onChange({ type: 'set' }, dialog.props.maximumDate));
+      act(() => dialog.props.onValueChange({ type: 'set' }, dialog.props.maximumDate));
       expect(screen.getByDisplayValue('08.03.2025')).toBeTruthy();
     } finally {
       appStartDay.date = started;
