@@ -131,8 +131,9 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: ['expo-secure-store', 'expo-web-browser', ...firebasePlugins],
-  // The web build has no native id; it reads the package from here.
-  extra: { settings, applicationId: androidPackage },
+  // The web build has no native id; it reads the package from here. The app has no file-based
+  // router: naming the folder Expo would pick for one keeps each export from announcing it.
+  extra: { settings, applicationId: androidPackage, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -9,7 +9,24 @@ import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { Buffer } from 'node:buffer';
 import { randomUUID } from 'node:crypto';
-import OidcProvider, { interactionPolicy } from 'oidc-provider';
+
+// The library announces each quick-start setting it finds, and that it prefers Node 22. This demo
+// issuer keeps its state in memory, signs with keys of the run and signs in through the library's
+// own pages on purpose, and it runs on Node 20 here (the tests prove it works): those notices are
+// held. Any other warning of the library still shows.
+const knownNotices = [
+  'Unsupported runtime.',
+  'a quick start development-only in-memory adapter is used',
+  'quick start development-only signing keys are used',
+  'a quick start development-only feature devInteractions is enabled',
+].map((start) => `oidc-provider WARNING: ${start}`);
+const warn = console.warn.bind(console);
+console.warn = (...parts) => {
+  const text = typeof parts[0] === 'string' ? parts[0].replace(/\x1b\[[0-9;]*m/g, '') : '';
+  if (!knownNotices.some((notice) => text.startsWith(notice))) warn(...parts);
+};
+// Loaded after the filter: the library warns about the runtime as it loads.
+const { default: OidcProvider, interactionPolicy } = await import('oidc-provider');
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

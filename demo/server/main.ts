@@ -12,6 +12,9 @@ import { serveStatic, type RequestHandler } from './staticServer';
 import { addWebPageRoute, handleWebPage } from '../web/webPages';
 import { handleCashbackVisits, websitePages } from '../web/websitePages';
 
+// The servers listen on the loopback address; the app and the README name them by "localhost".
+const atLocalhost = (url: string) => url.replace('//127.0.0.1:', '//localhost:');
+
 async function main() {
   const port = Number(process.env.PORT ?? 8081);
   // A second web build (the production variant) when its folder is named, on a port of its own.
@@ -32,17 +35,19 @@ async function main() {
     origin: demoOrigin,
     port: Number(new URL(demoOrigin).port || 80),
   });
-  console.log(`Demo services: ${backend.url}`);
+  console.log(`Demo services: ${atLocalhost(backend.url)}`);
   addWebPageRoute(websitePages);
   // Both builds show the same demo pages in their tabs, from their own origins.
   const pages: RequestHandler = async (req, res) =>
     (await handleCashbackVisits(req, res)) || handleWebPage(req, res);
   if (productionDist) {
     const production = await serveStatic(productionDist, productionPort, pages);
-    console.log(`Bonvisto (production web build): ${production.url}`);
+    console.log(`Bonvisto (production web build): ${atLocalhost(production.url)}`);
   }
   const web = await serveStatic(process.env.WEB_DIST ?? 'dist/web', port, pages);
-  console.log(`Bonvisto (web build): ${web.url}`);
+  const address = atLocalhost(web.url);
+  console.log(`Bonvisto (web build): ${address}`);
+  console.log(`\nOpen ${address} in a browser (Ctrl+C stops the demo).`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(0));

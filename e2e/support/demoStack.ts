@@ -10,6 +10,10 @@ export interface DemoStack {
   stop(): Promise<void>;
 }
 
+// The stack names its builds by "localhost"; the tests open the loopback address the servers
+// listen on, as they always have.
+const onLoopback = (url: string | undefined) => url?.replace('//localhost:', '//127.0.0.1:');
+
 /**
  * The app as the run command starts it: the web export beside the demo backend and the demo
  * identity server, on the ports of the given settings, and the production web export on a port
@@ -48,8 +52,8 @@ export async function startDemoStack(
     const read = (chunk: Buffer) => {
       out += chunk.toString();
       // The production line comes first: the preview line says the whole stack is up.
-      const preview = /Bonvisto \(web build\): (\S+)/.exec(out)?.[1];
-      const production = /Bonvisto \(production web build\): (\S+)/.exec(out)?.[1];
+      const preview = onLoopback(/Bonvisto \(web build\): (\S+)/.exec(out)?.[1]);
+      const production = onLoopback(/Bonvisto \(production web build\): (\S+)/.exec(out)?.[1]);
       if (preview && production) {
         clearTimeout(timer);
         started = true;

@@ -7,7 +7,14 @@ import type { AddressInfo } from 'node:net';
 import { KeycloakClient } from '../core/auth/keycloakClient';
 import { accountSlice, type AccountState } from '../core/store/accountSlice';
 import { scriptedAuthBrowser, startIdentityServer } from '../test/identityServer';
+import { silenceExpected } from '../test/expectConsole';
 import { createBaseQueryWithAuth, type TokenRefresher } from './baseQueryWithAuth';
+
+// A refresh that raises is one case here: the request cache reports it as unhandled.
+silenceExpected(
+  'error',
+  /^An unhandled error occurred processing a request for the endpoint "ping"/,
+);
 
 /** A service that answers each request with the status its script gives, recording headers. */
 async function startService(answer: (req: IncomingMessage, index: number) => number) {

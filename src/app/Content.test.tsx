@@ -13,11 +13,14 @@ import type { AppStore } from '../core/store/makeStore';
 import { pushTab } from '../core/store/webViewScreenSlice';
 import '../i18n/i18n';
 import { makeTestStore, setupDemoServer } from '../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../test/expectConsole';
 import { jwt } from '../test/jwt';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { Content } from './Content';
 
 setupDemoServer();
+// The whole app keeps loading its tabs after each test's last check.
+silenceExpected('error', lateUpdateOf());
 
 const marketToken = jwt({ sub: 'u-1', market: 'pl', email: 'a@b.pl', given_name: 'Ala' });
 

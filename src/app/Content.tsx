@@ -7,11 +7,11 @@ import { AuthScreen } from '../account/auth/AuthScreen';
 import { keycloakClient, type KeycloakClient } from '../core/auth/keycloakClient';
 import { KeycloakProvider } from '../core/auth/KeycloakProvider';
 import { useUserData } from '../core/auth/useUserData';
+import { homeRedirectUri } from '../core/linking/redirectUri';
 import { getFirstTime, getIsLogged, getWasFavShopDisplayed } from '../core/store/accountSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../core/store/hooks';
 import { initializeTabsState } from '../core/store/webViewScreenSlice';
 import { appLogger } from '../core/telemetry/appLogger';
-import { homeRedirectUri } from './linking/redirectUri';
 import { AppNavigation } from './navigation/AppNavigation';
 import { handleIdentityEvent, handleTokens } from './sessionGate';
 

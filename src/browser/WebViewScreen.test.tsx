@@ -17,6 +17,7 @@ import { makeStore } from '../core/store/makeStore';
 import { onNavigationStateChange, pushTab, updateTab } from '../core/store/webViewScreenSlice';
 import { FakeShopPage } from '../engine/testing/FakeShopPage';
 import { makeSignedInStore, setupDemoServer } from '../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../test/expectConsole';
 import { Blank, renderBrowser, Stack, storeWithTabs } from '../test/renderBrowserScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { showBrowserScreen } from './showBrowserScreen';
@@ -36,6 +37,10 @@ jest.mock('../core/engine/cartPageOptions', () => {
 });
 
 const server = setupDemoServer();
+silenceExpected(
+  'error',
+  lateUpdateOf('WebViewNavigation', 'CodesTestingModal', 'VouchersListModal'),
+);
 const zabawkowo = demoSiteShops[0]!;
 const SHOP_PAGE = 'https://www.zabawkowo-demo.pl/koszyk';
 

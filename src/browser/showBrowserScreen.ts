@@ -5,5 +5,5 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * above it), pushed otherwise. A second browser screen would mount a second set of tab views.
  */
 export function showBrowserScreen(navigation: NavigationProp<ParamListBase>): void {
-  navigation.navigate({ name: 'WebViewScreen', pop: true } as never);
+  navigation.navigate('WebViewScreen', undefined, { pop: true });
 }

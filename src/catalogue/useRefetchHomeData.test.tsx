@@ -12,10 +12,18 @@ import {
   recordRequests,
   setupDemoServer,
 } from '../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../test/expectConsole';
 import { storeWrapper } from '../test/storeWrapper';
 import { useRefetchHomeData } from './useRefetchHomeData';
 
 const server = setupDemoServer();
+// One test watches the hook while its refetch is still inside act(); the store's notices of
+// requests that land after a check reach the hook outside it.
+silenceExpected(
+  'error',
+  /^The current testing environment is not configured to support act/,
+  lateUpdateOf('HookContainer'),
+);
 
 const kinds: [RegExp, string][] = [
   [/\/shops\/v4\/app\/shops\?/, 'shops'],

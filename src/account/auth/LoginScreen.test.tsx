@@ -4,19 +4,27 @@ import { http, HttpResponse } from 'msw';
 
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import { handleTokens } from '../../app/sessionGate';
-import { createAppUrl } from '../../app/linking/appUrl';
 import { KeycloakClient, keycloakClient } from '../../core/auth/keycloakClient';
 import { KeycloakProvider } from '../../core/auth/KeycloakProvider';
 import { AppConfig } from '../../core/config/AppConfig';
+import { createAppUrl } from '../../core/linking/appUrl';
 import type { AppStore } from '../../core/store/makeStore';
 import { appLogger } from '../../core/telemetry/appLogger';
 import '../../i18n/i18n';
 import { makeTestStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 
 const server = setupDemoServer();
+// The provider's updates land after some tests' last check; the test client's address answers
+// nothing, so its discovery fails, as it should.
+silenceExpected(
+  'error',
+  lateUpdateOf('KeycloakProvider'),
+  /without a matching request handler:\s+• GET http:\/\/127\.0\.0\.1:1\//,
+);
 const base = AppConfig.ACCOUNT_API_URL;
 
 const newClient = () =>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { homeRedirectUri } from '../../app/linking/redirectUri';
 import { useKeycloak } from '../../core/auth/KeycloakProvider';
+import { homeRedirectUri } from '../../core/linking/redirectUri';
 import { UserLoggedInEvent } from '../../core/telemetry/AnalyticsEvents';
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
 import { CrashReport } from '../../core/telemetry/CrashReport';

@@ -180,7 +180,7 @@ describe('personal data', () => {
       const picker = screen.UNSAFE_getByProps({ mode: 'date' });
       const max: Date = picker.props.maximumDate;
       expect([max.getFullYear(), max.getMonth(), max.getDate()]).toEqual([2025, 2, 10]);
-      act(() => picker.props.onChange({ type: 'set' }, new Date(1990, 3, 17)));
+      act(() => picker.props.onValueChange({ type: 'set' }, new Date(1990, 3, 17)));
       expect(screen.getByTestId('UserData.DateOfBirth')).toBeTruthy();
       expect(screen.getByDisplayValue('17.04.1990')).toBeTruthy();
     } finally {

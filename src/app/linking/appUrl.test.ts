@@ -1,11 +1,4 @@
-import {
-  createAppUrl,
-  getAppScheme,
-  parseAppUrl,
-  prefixes,
-  replaceShopAlias,
-  websiteOrigin,
-} from './appUrl';
+import { parseAppUrl, prefixes, replaceShopAlias, websiteOrigin } from './appUrl';
 
 const aliases = [
   { alias: 'sklep-x', shopId: 123 },
@@ -16,33 +9,8 @@ const fetchAliases = jest.fn(async () => aliases);
 
 beforeEach(() => fetchAliases.mockClear());
 
-describe('createAppUrl', () => {
-  it.each([
-    ['home', undefined, 'bonvistoapp://home'],
-    ['', undefined, 'bonvistoapp://'],
-    ['example/link', { with: 'params' }, 'bonvistoapp://example/link?with=params'],
-    ['order/payment/', {}, 'bonvistoapp://order/payment/?'],
-    [
-      'order/payment/',
-      { paymentResult: 'success', orderId: 'o 1', shopName: 'H&M Sklep', shopId: 17 },
-      'bonvistoapp://order/payment/?paymentResult=success&orderId=o%201&shopName=H%26M%20Sklep&shopId=17',
-    ],
-  ])('%s %o gives %s', (path, params, url) => {
-    expect(createAppUrl(path, params ? { params } : undefined)).toBe(url);
-  });
-
-  it('a shop name survives a round trip through the query', () => {
-    const url = createAppUrl('order/payment/', { params: { shopName: 'H&M Sklep = 100%?' } });
-    expect(new URL(url.replace('bonvistoapp://', 'https://x/')).searchParams.get('shopName')).toBe(
-      'H&M Sklep = 100%?',
-    );
-  });
-});
-
-describe('schemes and prefixes', () => {
-  it('gives the preview scheme only to preview builds', () => {
-    expect(getAppScheme('preview')).toBe('bonvistoapp-preview');
-    expect(getAppScheme('production')).toBe('bonvistoapp');
+describe('prefixes', () => {
+  it('are the scheme URL and the website origin without its slash', () => {
     expect(prefixes).toEqual(['bonvistoapp://', websiteOrigin]);
     expect(websiteOrigin).not.toMatch(/\/$/);
   });
@@ -97,11 +65,10 @@ describe('replaceShopAlias', () => {
 });
 
 describe('in a preview build', () => {
-  it('links use the preview scheme, so production links match no prefix', () => {
+  it('production links match no prefix', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-application', () => ({ applicationId: 'pl.bonvisto.app.preview' }));
       const preview = require('./appUrl') as typeof import('./appUrl');
-      expect(preview.createAppUrl('home')).toBe('bonvistoapp-preview://home');
       expect(preview.prefixes[0]).toBe('bonvistoapp-preview://');
       expect('bonvistoapp://home'.startsWith(preview.prefixes[0] ?? '')).toBe(false);
     });

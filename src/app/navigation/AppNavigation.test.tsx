@@ -9,6 +9,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { setTabBarHidden } from '../../core/store/featureSlices';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { websiteOrigin } from '../linking/appUrl';
 import { AppNavigation } from './AppNavigation';
@@ -19,6 +20,8 @@ jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => ({
 }));
 
 const server = setupDemoServer();
+// The whole app keeps loading its tabs after each test's last check.
+silenceExpected('error', lateUpdateOf());
 
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[] = [];

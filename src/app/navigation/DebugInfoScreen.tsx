@@ -14,13 +14,13 @@ import { giftCardsApi } from '../../api/giftCardsApi';
 import { savingsApi } from '../../api/savingsApi';
 import { shopsApi } from '../../api/shopsApi';
 import { BUILD_VARIANT } from '../../core/config/buildVariant';
+import { createAppUrl } from '../../core/linking/appUrl';
 import { useAppDispatch } from '../../core/store/hooks';
 import { useNotifications } from '../../core/notifications/notifications';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';
 import { useClipboard } from '../../ui/components/useClipboard';
 import type { RootStackParamList } from './routes';
-import { createAppUrl } from '../linking/appUrl';
 
 const caches = [
   ['ShopsApi', shopsApi],

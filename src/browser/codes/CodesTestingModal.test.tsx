@@ -16,6 +16,7 @@ import {
 import { AnalyticsReport } from '../../core/telemetry/AnalyticsReport';
 import { i18n } from '../../i18n/i18n';
 import { setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { carouselScrollTarget, testingFigures } from './codesModalMode';
 import { CodesTestingModal } from './CodesTestingModal';
@@ -27,6 +28,10 @@ jest.mock('../../core/config/AppConfig', () =>
 jest.mock('../../core/engine/cartPageOptions', () => require('./codesTestSupport').engineModule);
 
 const server = setupDemoServer();
+silenceExpected(
+  'error',
+  lateUpdateOf('CodesTestingModal', 'AlertBody', 'TestingBody', 'FailBody', 'SuccessBody'),
+);
 // Zabawkowo: four current codes, cashback "do 5%". Styl i Len: no cashback settings.
 const ZABAWKOWO = 'https://www.zabawkowo-demo.pl/koszyk';
 const STYL_I_LEN = 'https://www.styl-i-len-demo.pl/koszyk';

@@ -8,6 +8,7 @@ import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { mockNavigate } from '../../test/mockNavigation';
 import { makeTestStore, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CategoriesListBlock } from './CategoriesListBlock';
 import { CategoriesListScreen } from './CategoriesListScreen';
@@ -17,6 +18,7 @@ import { categoryBoxFormatText } from './categoryBoxFormatText';
 import { CategoryIconUri } from './CategoryIconUri';
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('CategoriesListScreen'));
 
 jest.mock(
   '@react-navigation/native',

@@ -170,7 +170,7 @@ describe('home screen refresh on network reports', () => {
 
 describe('campaigns', () => {
   const shopWith = (shopId: number) => expect.objectContaining({ shopId });
-  const browser = { name: 'WebViewScreen', pop: true };
+  const browser = ['WebViewScreen', undefined, { pop: true }];
 
   async function renderCampaigns() {
     const store = makeSignedInStore();
@@ -228,13 +228,13 @@ describe('campaigns', () => {
     [
       'internal without a shop, with a url: a new tab',
       'Poradnik oszczędzania',
-      [[browser]],
+      [browser],
       ['webView', 'https://www.bonvisto.pl/poradnik'],
     ],
     [
       'another handle, a gift-card shop: the shop with cashback on the url',
       'Dzień Matki: perfumy taniej',
-      [[browser]],
+      [browser],
       ['cashback', { shop: shopWith(1007) }, 'https://www.perfumeria-roza.pl/promocje'],
     ],
     ['neither shop nor url: nothing', 'Elektronika do -30%', [], null],

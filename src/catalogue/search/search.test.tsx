@@ -9,6 +9,7 @@ import { search } from '../../core/store/featureSlices';
 import type { AppStore } from '../../core/store/makeStore';
 import '../../i18n/i18n';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { mockNavigate } from '../../test/mockNavigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storeWrapper } from '../../test/storeWrapper';
@@ -18,6 +19,7 @@ import { SearchScreen } from './SearchScreen';
 import { useSearchShopResults } from './useSearchShopResults';
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('ShopCashbackBadge'));
 
 jest.mock(
   '@react-navigation/native',
@@ -246,7 +248,7 @@ describe('the search screen', () => {
       true,
       'SearchShopBox.s.s900',
       () => {
-        expect(mockNavigate.mock.calls).toEqual([[{ name: 'WebViewScreen', pop: true }]]);
+        expect(mockNavigate.mock.calls).toEqual([['WebViewScreen', undefined, { pop: true }]]);
         expect(mockOpenCashback).toHaveBeenCalledWith({
           shop: expect.objectContaining({ id: 's900' }),
         });

@@ -229,7 +229,7 @@ describe('opening the shop from its page', () => {
     await waitFor(() => expect(clicks()).toEqual(['Sklepy/Kupony']));
     expect(mockOpenOldTab).toHaveBeenCalledWith(expect.objectContaining({ tabId: 4 }), foto);
     expect(mockOpenCashback).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'WebViewScreen', pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('WebViewScreen', undefined, { pop: true });
   });
 
   it('without a tab opens a new one; the click is reported also when the opener fails', async () => {

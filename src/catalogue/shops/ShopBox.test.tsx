@@ -8,6 +8,7 @@ import type { ShopCashbackSettings } from '../../api/cashbackTypes';
 import type { Shop } from '../../api/shopTypes';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ShopLogo } from '../../ui/components/ShopLogo';
 import { appTheme } from '../../ui/theme/appTheme';
@@ -17,6 +18,7 @@ import { ShopBox } from './ShopBox';
 import { Star } from './Star';
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('ShopCashbackBadge'));
 const colour = (name: string) => resolveColor(appTheme, name);
 
 const shop = (over: Partial<Shop> = {}): Shop => ({

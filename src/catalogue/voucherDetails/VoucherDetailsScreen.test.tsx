@@ -138,7 +138,7 @@ describe('going to the promotion', () => {
     renderVoucher(v);
     await shopLoaded();
     fireEvent.press(screen.getByTestId('VoucherDetails.GoToPromotion'));
-    expect(mockNavigate).toHaveBeenCalledWith({ name: 'WebViewScreen', pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('WebViewScreen', undefined, { pop: true });
     expect(mockOpenCashback).toHaveBeenCalledWith({ voucher: v, dbName: shop.dbName });
   });
 

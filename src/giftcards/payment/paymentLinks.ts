@@ -1,4 +1,4 @@
-import { createAppUrl, getAppScheme } from '../../app/linking/appUrl';
+import { createAppUrl, getAppScheme } from '../../core/linking/appUrl';
 
 export interface PaidShop {
   name: string;

@@ -22,12 +22,14 @@ import { setLastOrderId, setPaymentResult } from '../../core/store/featureSlices
 import type { AppStore } from '../../core/store/makeStore';
 import { t } from '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { jwt } from '../../test/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { buildOrderRequest, startValues } from './formValues';
 import { GiftCardsBuyScreen } from './GiftCardsBuyScreen';
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('GiftCardsBuyScreen'));
 const cards = AppConfig.CARDS_API_URL;
 const Stack = createNativeStackNavigator<CardsStackParamList>();
 

@@ -174,7 +174,7 @@ describe('step 3', () => {
       expect([minimum.getFullYear(), minimum.getMonth() + 1, minimum.getDate()]).toEqual([
         2027, 3, 11,
       ]);
-      act(() => screen.getByTestId('date-picker').props.onChange({ type: 'set' }, minimum));
+      act(() => screen.getByTestId('date-picker').props.onValueChange({ type: 'set' }, minimum));
       expect(form.getValues('asGift.dateToSent')).toBe('2027-03-11');
     } finally {
       jest.useRealTimers();

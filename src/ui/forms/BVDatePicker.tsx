@@ -1,7 +1,4 @@
-import DateTimePicker, {
-  type DateTimePickerEvent,
-  type DatePickerOptions,
-} from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DatePickerOptions } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
@@ -17,7 +14,9 @@ export type BVDatePickerProps<T extends FieldValues> = Omit<
   'render' | 'children'
 > & {
   _input?: KitInputProps;
-  _datePickerProps?: Partial<Omit<DatePickerOptions, 'value' | 'onChange' | 'mode'>>;
+  _datePickerProps?: Partial<
+    Omit<DatePickerOptions, 'value' | 'onChange' | 'onValueChange' | 'onDismiss' | 'mode'>
+  >;
 };
 
 /** A date field: shows "dd.MM.yyyy", stores the picked local day as "yyyy-MM-dd". */
@@ -35,10 +34,6 @@ export function BVDatePicker<T extends FieldValues>({
       isReadOnly
       render={({ field: f }) => {
         const value = typeof f.value === 'string' ? f.value : undefined;
-        const picked = (event: DateTimePickerEvent, date?: Date) => {
-          setShown(false);
-          if (date && event.type !== 'dismissed') f.onChange(toDayText(date));
-        };
         return (
           <>
             <DayField
@@ -56,7 +51,11 @@ export function BVDatePicker<T extends FieldValues>({
                 {..._datePickerProps}
                 mode="date"
                 value={fromDayText(value) ?? new Date()}
-                onChange={picked}
+                onValueChange={(_event, date) => {
+                  setShown(false);
+                  f.onChange(toDayText(date));
+                }}
+                onDismiss={() => setShown(false)}
               />
             )}
           </>

@@ -304,7 +304,7 @@ describe('BVDatePicker', () => {
     fireEvent.press(screen.getByTestId('birth'));
     const picker = screen.getByTestId('date-picker');
     expect(picker.props.mode).toBe('date');
-    act(() => picker.props.onChange({ type: 'set' }, new Date(2025, 2, 3)));
+    act(() => picker.props.onValueChange({ type: 'set' }, new Date(2025, 2, 3)));
     expect(form.getValues('birthDate')).toBe('2025-03-03');
     expect(screen.getByTestId('birth-text').props.value).toBe('03.03.2025');
     expect(screen.queryByTestId('date-picker')).toBeNull();
@@ -324,8 +324,9 @@ describe('BVDatePicker', () => {
     const picker = screen.getByTestId('date-picker');
     expect((picker.props.value as Date).getDate()).toBe(31);
     expect(picker.props.maximumDate).toEqual(new Date(2030, 0, 1));
-    act(() => picker.props.onChange({ type: 'dismissed' }, new Date(2020, 0, 1)));
+    act(() => picker.props.onDismiss());
     expect(form.getValues('day')).toBe('2024-12-31');
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 });
 

@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import type { UserTransaction } from '../../api/cashbackTypes';
 import { TransactionStateEnum } from '../../api/cashbackTypes';
-import { appStartDay } from '../../app/appStartDay';
+import { appStartDay } from '../../core/config/appStartDay';
 import { AppConfig } from '../../core/config/AppConfig';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderInStack } from '../../test/renderInStack';
 import { ComplaintScreen } from './ComplaintScreen';
 import { pickComplaintFile, type PickedFile } from './pickComplaintFile';
@@ -23,6 +24,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const picker = jest.mocked(pickComplaintFile);
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('ComplaintScreen', 'UserTransactionAutocomplete'));
 const account = AppConfig.ACCOUNT_API_URL;
 const uploadUrl = `${account}/complaints/upload-complaint-attachment/`;
 const transactionsUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions`;
@@ -172,7 +174,7 @@ describe('reasons', () => {
 function pickDate(day: Date) {
   fireEvent.press(input('date'));
   const dialog = screen.getByTestId('date-picker');
-  act(() => dialog.props.onChange({ type: 'set' }, day));
+  act(() => dialog.props.onValueChange({ type: 'set' }, day));
 }
 
 describe('the order date', () => {
@@ -184,7 +186,7 @@ describe('the order date', () => {
       fireEvent.press(input('date'));
       const dialog = screen.getByTestId('date-picker');
       expect(dialog.props.maximumDate).toEqual(new Date(2025, 2, 8));
-      act(() => dialog.props.onChange({ type: 'set' }, dialog.props.maximumDate));
+      act(() => dialog.props.onValueChange({ type: 'set' }, dialog.props.maximumDate));
       expect(screen.getByDisplayValue('08.03.2025')).toBeTruthy();
     } finally {
       appStartDay.date = started;

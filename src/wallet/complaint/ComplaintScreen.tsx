@@ -14,7 +14,7 @@ import {
 } from '../../api/accountApi';
 import type { AttachmentFile, ComplaintRequest } from '../../api/accountTypes';
 import { useGetShopsQuery } from '../../api/shopsApi';
-import { appStartDay } from '../../app/appStartDay';
+import { appStartDay } from '../../core/config/appStartDay';
 import type { AccountStackParamList } from '../../app/navigation/routes';
 import { AnimatedButton } from '../../ui/components/AnimatedButton';
 import { BVText } from '../../ui/components/BVText';

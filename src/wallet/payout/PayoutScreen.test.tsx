@@ -13,6 +13,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { appLogger } from '../../core/telemetry/appLogger';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderInStack } from '../../test/renderInStack';
 import { sinkRecorder } from '../../../jest/fakeTelemetrySinks';
 import { storeReviewFake } from '../../../jest/storeReviewFake';
@@ -21,6 +22,7 @@ import { PayoutScreen } from './PayoutScreen';
 import { usePayoutSequence } from './usePayoutSequence';
 
 const server = setupDemoServer();
+silenceExpected('error', lateUpdateOf('PayoutScreen'));
 const detailsUrl = `${AppConfig.ACCOUNT_API_URL}/bank-transfer-details`;
 const balanceUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions/balance`;
 const payoutUrl = `${AppConfig.CASHBACK_API_URL}/payout`;
