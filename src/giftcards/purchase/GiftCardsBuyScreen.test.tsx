@@ -301,6 +301,53 @@ async function walkToStep4() {
   await onStep(4);
 }
 
+describe('the order placed is the cart shown', () => {
+  it.each([
+    ['"Wróć"', () => fireEvent.press(screen.getByTestId('GiftCardsBuyForm.Back'))],
+    ['the step tab', () => fireEvent.press(screen.getByText('Wybierz karty'))],
+  ])(
+    '2 × 50, step 2, back to step 1 through %s, then 1 × 100: the sum and the order name 1 × 100',
+    async (_case, backToStep1) => {
+      const store = makeSignedInStore();
+      const shop = await cardShopAt(store, 0);
+      const seen = recordRequests(server);
+      open(store, { shop });
+      const [fifty] = await screen.findAllByTestId(/^Step1\.qty\./);
+      fireEvent.changeText(fifty!, '2');
+      fireEvent(fifty!, 'blur');
+      fireEvent.press(main());
+      await onStep(2);
+      backToStep1();
+      await onStep(1);
+      const [fiftyAgain, hundred] = screen.getAllByTestId(/^Step1\.qty\./);
+      expect(fiftyAgain!.props.value).toBe('2');
+      fireEvent.changeText(hundred!, '1');
+      fireEvent(hundred!, 'blur');
+      await waitFor(() =>
+        expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł'),
+      );
+      expect(fiftyAgain!.props.value).toBe('0');
+
+      for (const step of [2, 3, 4]) {
+        if (step === 3) {
+          await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+        }
+        fireEvent.press(main());
+        await onStep(step);
+      }
+      expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł');
+      for (const consent of screen.getAllByRole('switch')) fireEvent.press(consent);
+      fireEvent.press(main());
+      await screen.findByTestId('Results.loading');
+      const placed = seen.find((request) => request.url.includes('/orders/place'))!;
+      expect(await placed.json()).toMatchObject({
+        cardId: `${shop.id.slice(-6)}-100`,
+        cardQuantity: 1,
+      });
+    },
+  );
+});
+
 describe('step 2: the phone of a verification shop', () => {
   const phoneUrl = `${AppConfig.ACCOUNT_API_URL}/user-phone`;
 
