@@ -78,7 +78,8 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
   const [makeOrder] = useMakeOrderMutation();
   const { data: cards = [] } = useGetCardsForShopQuery(shop.id);
   const { data: verification } = useGetShopsWithPhoneVerificationsQuery();
-  const needsPhoneCheck = verification?.shopsIds.includes(shop.id) ?? false;
+  // Until the list has been read, every shop counts as one that needs a verified phone.
+  const needsPhoneCheck = verification ? verification.shopsIds.includes(shop.id) : true;
   const freeCard = cards.find((card) => card.valueType === 'VARIABLE');
   const [step, setStep] = useState(0);
   const [submitting, setSubmitting] = useState(false);

@@ -202,6 +202,21 @@ describe('steps', () => {
     expect(await onStep(1)).toBeTruthy();
   });
 
+  it.each([[{}], [{ shopsIds: null }]])(
+    'the verification list answering %j: the form draws and every shop needs a phone',
+    async (reply) => {
+      server.use(
+        http.get(`${cards}/shops/with-phone-verifications`, () => HttpResponse.json(reply)),
+      );
+      const store = makeSignedInStore({}, { email: 'bez-banku@bonvisto.pl' });
+      const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+      open(store, { shop });
+      await chooseCardAndGoOn();
+      expect(await screen.findByText('Dodaj numer telefonu')).toBeTruthy();
+      expect(main()).toBeDisabled();
+    },
+  );
+
   it('a phone of blanks counts as none', async () => {
     server.use(
       http.get(`${AppConfig.ACCOUNT_API_URL}/user-phone`, () =>
