@@ -36,6 +36,7 @@ import type {
   HomeStackParamList,
   ShopsStackParamList,
 } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const screenOptions: NativeStackNavigationOptions = {
   header: ({ navigation, route }) => (
@@ -46,7 +47,7 @@ const screenOptions: NativeStackNavigationOptions = {
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeTabStackNavigation() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
+    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -55,7 +56,7 @@ export function HomeTabStackNavigation() {
 const CardsStack = createNativeStackNavigator<CardsStackParamList>();
 export function CardsTabStackNavigation() {
   return (
-    <CardsStack.Navigator screenOptions={screenOptions}>
+    <CardsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <CardsStack.Screen name="GiftCardsHomeScreen" component={GiftCardsHomeScreen} />
       <CardsStack.Screen name="GiftCardOrdersListScreen" component={GiftCardOrdersListScreen} />
       <CardsStack.Screen name="GiftCardsBuyScreen" component={GiftCardsBuyScreen} />
@@ -67,7 +68,7 @@ export function CardsTabStackNavigation() {
 const ShopsStack = createNativeStackNavigator<ShopsStackParamList>();
 export function ShopsTabStackNavigation() {
   return (
-    <ShopsStack.Navigator screenOptions={screenOptions}>
+    <ShopsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <ShopsStack.Screen name="ShopsHomeList" component={ShopsHomeListScreen} />
       <ShopsStack.Screen name="ShopsList" component={ShopsListScreen} />
       <ShopsStack.Screen name="ShopDetails" component={ShopDetailsScreen} />
@@ -81,7 +82,7 @@ export function ShopsTabStackNavigation() {
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountTabStackNavigation() {
   return (
-    <AccountStack.Navigator screenOptions={screenOptions}>
+    <AccountStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <AccountStack.Screen name="Summary" component={SummaryScreen} />
       <AccountStack.Screen name="Payout" component={PayoutScreen} />
       <AccountStack.Screen name="PayoutEdit" component={PayoutEditScreen} />
