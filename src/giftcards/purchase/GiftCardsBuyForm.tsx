@@ -14,6 +14,7 @@ import {
   useMakeOrderMutation,
 } from '../../api/giftCardsApi';
 import type { GiftCardShop } from '../../api/giftCardsTypes';
+import { requestFailure } from '../../api/requestFailure';
 import { useUserData } from '../../core/auth/useUserData';
 import { getUserName } from '../../core/store/accountSlice';
 import {
@@ -141,7 +142,7 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
     try {
       orderId = await makeOrder(buildOrderRequest(values)).unwrap();
     } catch (error) {
-      CrashReport.report(error instanceof Error ? error : new Error('Order not placed'));
+      CrashReport.report(requestFailure('Order not placed', error));
       showToast({ message: t('CardsBuyForm.OrderError'), error: true });
       return;
     }

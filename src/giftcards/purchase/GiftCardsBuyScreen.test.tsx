@@ -529,8 +529,15 @@ describe('defaults and placing the order', () => {
     expect(seen.some((request) => request.url.includes('/orders/place'))).toBe(false);
   });
 
-  it('an order failure: the toast, the meta untouched, still step 4', async () => {
-    server.use(http.post(`${cards}/orders/place`, () => HttpResponse.json({}, { status: 500 })));
+  it('an order failure: the toast, the meta untouched, still step 4, its cause reported', async () => {
+    server.use(
+      http.post(`${cards}/orders/place`, () =>
+        HttpResponse.json(
+          { errorCode: 'CARD_UNAVAILABLE', code: 'PL-7K3M-9QX2-4TBD' },
+          { status: 409 },
+        ),
+      ),
+    );
     const store = makeSignedInStore();
     const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
     open(store, { shop });
@@ -541,6 +548,13 @@ describe('defaults and placing the order', () => {
     ).toBeTruthy();
     expect(store.getState().giftCard.orderMeta).toEqual({ paymentResult: 'none' });
     expect(screen.getByTestId('GiftCardsBuyForm.step4')).toBeTruthy();
+    const reported = sinkRecorder.callsOf('crash.recordError').map((call) => call.args[0]);
+    expect(reported).toEqual([
+      expect.objectContaining({
+        message: 'Order not placed: status 409, error code CARD_UNAVAILABLE',
+      }),
+    ]);
+    expect(JSON.stringify(sinkRecorder.calls)).not.toContain('PL-7K3M-9QX2-4TBD');
   });
 
   it('a double tap on step 4 places one order, then shows the result view', async () => {
