@@ -6,14 +6,18 @@ import * as WebBrowser from 'expo-web-browser';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KeycloakClient } from '../core/auth/keycloakClient';
+import { KeycloakClient, type TokenStore } from '../core/auth/keycloakClient';
 import { accountSlice, type AccountState } from '../core/store/accountSlice';
 import {
   createAccountStorage,
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
 } from '../core/store/persistence/accountStorage';
-import { scriptedAuthBrowser, startIdentityServer } from '../test/identityServer';
+import {
+  scriptedAuthBrowser,
+  startIdentityServer,
+  type IdentityServer,
+} from '../test/identityServer';
 import { createBaseQueryWithAuth, type TokenRefresher } from './baseQueryWithAuth';
 
 /** A service that answers each request with the status its script gives, recording headers. */
@@ -89,6 +93,26 @@ function fakeRefresher(answer: () => Promise<boolean>) {
     }),
   };
   return refresher;
+}
+
+/** A client of the identity server, signed in as the demo user. */
+async function signedInClient(identityServer: IdentityServer, tokenStore?: TokenStore) {
+  const setAuthBrowser = (
+    WebBrowser as unknown as {
+      __setAuthBrowser(handler?: (url: string, redirect: string) => Promise<unknown>): void;
+    }
+  ).__setAuthBrowser;
+  const client = new KeycloakClient({
+    url: identityServer.url,
+    realm: 'bonvisto',
+    clientId: 'mobileapp',
+    tokenStore,
+  });
+  await client.init({ redirectUri: 'bonvistoapp://home' });
+  setAuthBrowser(scriptedAuthBrowser('demo@bonvisto.pl'));
+  await client.login({ scope: 'offline_access' });
+  setAuthBrowser(undefined);
+  return client;
 }
 
 describe('createBaseQueryWithAuth', () => {
@@ -204,21 +228,8 @@ describe('createBaseQueryWithAuth', () => {
 
   it('twenty concurrent 401s share one refresh at the identity server and all succeed', async () => {
     const identityServer = await startIdentityServer();
-    const setAuthBrowser = (
-      WebBrowser as unknown as {
-        __setAuthBrowser(handler?: (url: string, redirect: string) => Promise<unknown>): void;
-      }
-    ).__setAuthBrowser;
     try {
-      const client = new KeycloakClient({
-        url: identityServer.url,
-        realm: 'bonvisto',
-        clientId: 'mobileapp',
-      });
-      await client.init({ redirectUri: 'bonvistoapp://home' });
-      setAuthBrowser(scriptedAuthBrowser('demo@bonvisto.pl'));
-      await client.login({ scope: 'offline_access' });
-      setAuthBrowser(undefined);
+      const client = await signedInClient(identityServer);
       const stale = client.token;
 
       // The service takes only the token that the identity server issued last.
@@ -245,26 +256,13 @@ describe('createBaseQueryWithAuth', () => {
       await identityServer.stop();
     }
   });
+
   it('a refresh whose token write is slow: the waiting request goes out after the write, and the new pair is the stored one', async () => {
     const identityServer = await startIdentityServer();
-    const setAuthBrowser = (
-      WebBrowser as unknown as {
-        __setAuthBrowser(handler?: (url: string, redirect: string) => Promise<unknown>): void;
-      }
-    ).__setAuthBrowser;
     const secure = SecureStore as unknown as { __store: Map<string, string> };
     try {
       const tokenStore = createAccountStorage();
-      const client = new KeycloakClient({
-        url: identityServer.url,
-        realm: 'bonvisto',
-        clientId: 'mobileapp',
-        tokenStore,
-      });
-      await client.init({ redirectUri: 'bonvistoapp://home' });
-      setAuthBrowser(scriptedAuthBrowser('demo@bonvisto.pl'));
-      await client.login({ scope: 'offline_access' });
-      setAuthBrowser(undefined);
+      const client = await signedInClient(identityServer, tokenStore);
       const stale = { token: client.token!, refreshToken: client.refreshToken! };
       await tokenStore.storeTokenPair(stale);
 
