@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { sharedStack } from './support/sharedStack';
+import { refreshed } from './support/tokenRefresh';
 
 const email = 'bez-banku@bonvisto.pl';
 
@@ -9,14 +10,6 @@ const stored = (page: Page) =>
     token: localStorage.getItem('account_token'),
     refreshToken: localStorage.getItem('account_refreshToken'),
   }));
-
-const refreshed = (page: Page) =>
-  page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' &&
-      new URL(response.url()).pathname.endsWith('/token') &&
-      response.request().postData()?.includes('grant_type=refresh_token') === true,
-  );
 
 test('a session from the demo e-mail sign-in survives a forced refresh', async ({
   page,

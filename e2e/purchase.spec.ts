@@ -4,7 +4,7 @@ import {
   cardShop,
   fillPurchaseSteps,
   placeOrder,
-  pressPaymentButton,
+  payAndSeeAccepted,
 } from './support/giftCardPurchase';
 import { sharedStack } from './support/sharedStack';
 import { signIn } from './support/signIn';
@@ -87,15 +87,7 @@ test('the full road: 2 × 50 as a gift through the four steps, paid, to the code
   await page.waitForTimeout(600);
   await shot(page, '5-paying');
 
-  await pressPaymentButton(popup, 'Zapłać');
-  // The waits before the status requests: 3 s (pending one poll more), 3 s (accepted), 6 s (listed).
-  for (const wait of [3_000, 3_000, 6_000]) {
-    await page.clock.fastForward(wait);
-    await page.waitForTimeout(300);
-  }
-  await expect(page.getByText('Gratulujemy, zamówienie zostało zrealizowane!')).toBeVisible({
-    timeout: 10_000,
-  });
+  await payAndSeeAccepted(page, popup);
   await expect(page.getByText(/^Kod: PL(-[A-Z0-9]{4}){3}$/)).toHaveCount(2);
   await page.waitForTimeout(600);
   await shot(page, '6-codes');

@@ -55,6 +55,20 @@ export interface PurchaseWalk {
 
 const main = (page: Page) => page.getByTestId('GiftCardsBuyForm.Main');
 
+/** Fills step 2's empty fields; the ones prefilled (and locked) keep their values. */
+export async function fillStep2(page: Page) {
+  for (const [field, value] of [
+    ['firstName', 'Jan'],
+    ['lastName', 'Kowalski'],
+    ['street', 'ul. Marszałkowska 10/4'],
+    ['postCode', '00-590'],
+    ['city', 'Warszawa'],
+  ] as const) {
+    const input = page.getByTestId(`Step2.${field}`);
+    if (!(await input.inputValue())) await input.fill(value);
+  }
+}
+
 /** Walks the purchase form's four steps with cards of the first value; stops before the order. */
 export async function fillPurchaseSteps(
   page: Page,
@@ -67,16 +81,7 @@ export async function fillPurchaseSteps(
   await onStep?.(1);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step2')).toBeVisible();
-  for (const [field, value] of [
-    ['firstName', 'Jan'],
-    ['lastName', 'Kowalski'],
-    ['street', 'ul. Marszałkowska 10/4'],
-    ['postCode', '00-590'],
-    ['city', 'Warszawa'],
-  ] as const) {
-    const input = page.getByTestId(`Step2.${field}`);
-    if (!(await input.inputValue())) await input.fill(value);
-  }
+  await fillStep2(page);
   await onStep?.(2);
   await main(page).click();
   await expect(page.getByTestId('GiftCardsBuyForm.step3')).toBeVisible();
@@ -117,4 +122,20 @@ export async function pressPaymentButton(popup: Page, name: string) {
       if (!popup.isClosed()) throw error;
     });
   await closed;
+}
+
+/**
+ * Pays in the test payment window and lets the app's status polls run (on a page whose clock is
+ * installed) until the result view shows the accepted order.
+ */
+export async function payAndSeeAccepted(page: Page, popup: Page) {
+  await pressPaymentButton(popup, 'Zapłać');
+  // The waits before the status requests: 3 s (pending one poll more), 3 s (accepted), 6 s (listed).
+  for (const wait of [3_000, 3_000, 6_000]) {
+    await page.clock.fastForward(wait);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByText('Gratulujemy, zamówienie zostało zrealizowane!')).toBeVisible({
+    timeout: 10_000,
+  });
 }

@@ -1,12 +1,23 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import { createApi } from '@reduxjs/toolkit/query';
+import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KeycloakClient } from '../core/auth/keycloakClient';
+import { KeycloakClient, type TokenStore } from '../core/auth/keycloakClient';
 import { accountSlice, type AccountState } from '../core/store/accountSlice';
-import { scriptedAuthBrowser, startIdentityServer } from '../test/identityServer';
+import {
+  createAccountStorage,
+  REFRESH_TOKEN_KEY,
+  TOKEN_KEY,
+} from '../core/store/persistence/accountStorage';
+import {
+  scriptedAuthBrowser,
+  startIdentityServer,
+  type IdentityServer,
+} from '../test/identityServer';
 import { silenceExpected } from '../test/expectConsole';
 import { createBaseQueryWithAuth, type TokenRefresher } from './baseQueryWithAuth';
 
@@ -89,6 +100,26 @@ function fakeRefresher(answer: () => Promise<boolean>) {
     }),
   };
   return refresher;
+}
+
+/** A client of the identity server, signed in as the demo user. */
+async function signedInClient(identityServer: IdentityServer, tokenStore?: TokenStore) {
+  const setAuthBrowser = (
+    WebBrowser as unknown as {
+      __setAuthBrowser(handler?: (url: string, redirect: string) => Promise<unknown>): void;
+    }
+  ).__setAuthBrowser;
+  const client = new KeycloakClient({
+    url: identityServer.url,
+    realm: 'bonvisto',
+    clientId: 'mobileapp',
+    tokenStore,
+  });
+  await client.init({ redirectUri: 'bonvistoapp://home' });
+  setAuthBrowser(scriptedAuthBrowser('demo@bonvisto.pl'));
+  await client.login({ scope: 'offline_access' });
+  setAuthBrowser(undefined);
+  return client;
 }
 
 describe('createBaseQueryWithAuth', () => {
@@ -204,21 +235,8 @@ describe('createBaseQueryWithAuth', () => {
 
   it('twenty concurrent 401s share one refresh at the identity server and all succeed', async () => {
     const identityServer = await startIdentityServer();
-    const setAuthBrowser = (
-      WebBrowser as unknown as {
-        __setAuthBrowser(handler?: (url: string, redirect: string) => Promise<unknown>): void;
-      }
-    ).__setAuthBrowser;
     try {
-      const client = new KeycloakClient({
-        url: identityServer.url,
-        realm: 'bonvisto',
-        clientId: 'mobileapp',
-      });
-      await client.init({ redirectUri: 'bonvistoapp://home' });
-      setAuthBrowser(scriptedAuthBrowser('demo@bonvisto.pl'));
-      await client.login({ scope: 'offline_access' });
-      setAuthBrowser(undefined);
+      const client = await signedInClient(identityServer);
       const stale = client.token;
 
       // The service takes only the token that the identity server issued last.
@@ -241,6 +259,59 @@ describe('createBaseQueryWithAuth', () => {
       expect(results.every((r) => r.isSuccess)).toBe(true);
       expect(service.seen).toHaveLength(40);
       expect(store.getState().account).toMatchObject({ isLogged: true, token: client.token });
+    } finally {
+      await identityServer.stop();
+    }
+  });
+
+  it('a refresh whose token write is slow: the waiting request goes out after the write, and the new pair is the stored one', async () => {
+    const identityServer = await startIdentityServer();
+    const secure = SecureStore as unknown as { __store: Map<string, string> };
+    try {
+      const tokenStore = createAccountStorage();
+      const client = await signedInClient(identityServer, tokenStore);
+      const stale = { token: client.token!, refreshToken: client.refreshToken! };
+      await tokenStore.storeTokenPair(stale);
+
+      // The secure storage holds each write until it is let go.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const writesDone: string[] = [];
+      const write = jest.mocked(SecureStore.setItemAsync);
+      const writesBefore = write.mock.calls.length;
+      const real = write.getMockImplementation()!;
+      write.mockImplementation(async (key, value, options) => {
+        await held;
+        await real(key, value, options);
+        writesDone.push(key);
+      });
+
+      const service = await startService((req) =>
+        req.headers.authorization === `Bearer ${stale.token}` ? 401 : 200,
+      );
+      const { ping } = setup(service.url, client, stale);
+      const result = ping(1);
+      // Until the refresh has answered and its write begun, or the retry has gone out.
+      await waitFor(() =>
+        expect(write.mock.calls.length > writesBefore || service.seen.length > 1).toBe(true),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      // The refresh has answered, the write is held: nothing has gone out again yet, and the
+      // client does not offer the new token.
+      expect(service.seen).toHaveLength(1);
+      expect(client.token).toBe(stale.token);
+
+      release();
+      expect((await result).isSuccess).toBe(true);
+      write.mockImplementation(real);
+      await service.close();
+
+      expect(service.seen).toHaveLength(2);
+      expect(service.seen[1]?.authorization).toBe(`Bearer ${client.token}`);
+      expect(writesDone).toEqual([REFRESH_TOKEN_KEY, TOKEN_KEY]);
+      expect(secure.__store.get(TOKEN_KEY)).toBe(client.token);
+      expect(secure.__store.get(REFRESH_TOKEN_KEY)).toBe(client.refreshToken);
+      expect(client.refreshToken).not.toBe(stale.refreshToken);
     } finally {
       await identityServer.stop();
     }

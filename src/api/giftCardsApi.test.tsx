@@ -153,6 +153,19 @@ describe('giftCardsApi requests', () => {
     expect(seen).toHaveLength(0);
   });
 
+  it.each([
+    [{ shopsIds: ['a1', 7] }, { data: { shopsIds: ['a1', '7'] } }],
+    [{}, { error: { status: 'CUSTOM_ERROR', error: 'Malformed reply' } }],
+    [{ shopsIds: null }, { error: { status: 'CUSTOM_ERROR', error: 'Malformed reply' } }],
+    [['a1'], { error: { status: 'CUSTOM_ERROR', error: 'Malformed reply' } }],
+  ])('shops with phone verification answering %j', async (reply, expected) => {
+    server.use(http.get(`${cards}/shops/with-phone-verifications`, () => HttpResponse.json(reply)));
+    const result = await makeSignedInStore().dispatch(
+      giftCardsApi.endpoints.getShopsWithPhoneVerifications.initiate(),
+    );
+    expect(result).toMatchObject(expected);
+  });
+
   it('drops bought-card shops without a name', async () => {
     const { data } = await makeSignedInStore().dispatch(
       giftCardsApi.endpoints.getBoughtCardsShops.initiate(),

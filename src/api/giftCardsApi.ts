@@ -78,6 +78,8 @@ const boughtCardsShopSchema = z.looseObject({
 });
 const statusSchema = z.looseObject({ status: z.enum(OrderStatusEnum) });
 const paymentUrlSchema = z.looseObject({ redirectUrl: z.string().min(1) });
+/** A reply without its list is an error: read as "no shop needs a phone", it would open them all. */
+const phoneVerificationsReply = z.looseObject({ shopsIds: z.array(z.unknown()) });
 
 const ordersPage = (raw: unknown, page: number): PagedResponse<BoughtOrder> =>
   readPagedResponse(raw, page, (item) => {
@@ -160,6 +162,10 @@ export const giftCardsApi = createApi({
     }),
     getShopsWithPhoneVerifications: build.query<ShopsWithPhoneVerifications, void>({
       query: () => '/shops/with-phone-verifications',
+      rawResponseSchema: phoneVerificationsReply,
+      transformResponse: (raw: z.infer<typeof phoneVerificationsReply>) => ({
+        shopsIds: parseList(idText, raw.shopsIds, 'giftCardsApi[getShopsWithPhoneVerifications]'),
+      }),
       providesTags: ['ShopsWithPhoneVerifications'],
     }),
     getLastOrderAddress: build.query<LastOrderAddress, void>({

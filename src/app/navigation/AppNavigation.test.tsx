@@ -14,10 +14,19 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { websiteOrigin } from '../linking/appUrl';
 import { AppNavigation } from './AppNavigation';
 
-// The links are the point here: the purchase screen stands in as a placeholder showing its params.
-jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => ({
-  GiftCardsBuyScreen: jest.requireActual('../../ui/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+// The links are the point here: the purchase screen stands in as a placeholder showing its params,
+// and throws while drawing for the shop number 666.
+jest.mock('../../giftcards/purchase/GiftCardsBuyScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const { PlaceholderScreen } = jest.requireActual('../../ui/navigation/PlaceholderScreen');
+  return {
+    GiftCardsBuyScreen: () => {
+      if (useRoute().params?.shopId === 666) throw new Error('Drawing failed');
+      return createElement(PlaceholderScreen);
+    },
+  };
+});
 
 const server = setupDemoServer();
 // The whole app keeps loading its tabs after each test's last check.
@@ -156,6 +165,32 @@ describe('the tab shell', () => {
     for (const amount of screen.getAllByTestId('NavigationHeader.WalletAmount'))
       expect(amount).toHaveTextContent('–');
     expect(screen.queryByText('0,00 zł')).toBeNull();
+  });
+});
+
+describe('a screen that throws', () => {
+  it('shows the error text in its place, reports it, and the tabs and the way back still work', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderNavigation();
+    await focused('HomeScreen');
+    await openLink('bonvistoapp://giftcards/666');
+    expect(await screen.findByText('Wystąpił błąd, spróbuj ponownie później')).toBeTruthy();
+    expect(
+      sinkRecorder.callsOf('crash.recordError').map((call) => (call.args[0] as Error).message),
+    ).toContain('Drawing failed');
+    expect(screen.getByTestId('ScreenError')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('BottomNavigation.ShopsTab'));
+    await focused('ShopsHomeList');
+    fireEvent.press(screen.getByTestId('BottomNavigation.GiftCardsTab'));
+    fireEvent.press(await screen.findByTestId('ScreenError.Back'));
+    await screen.findByTestId('GiftCardsHomeScreen');
+    await waitFor(() => expect(screen.queryByTestId('ScreenError')).toBeNull());
+
+    // The same screen with other params draws again.
+    await openLink('bonvistoapp://giftcards/123');
+    expect(paramsOf('GiftCardsBuyScreen')).toEqual({ shopId: 123 });
+    error.mockRestore();
   });
 });
 

@@ -13,6 +13,7 @@ import { openDevScreen } from '../devScreen';
 import { BottomNavigation } from './BottomNavigation';
 import type { RootStackParamList } from './routes';
 import { DebugInfoScreen } from './DebugInfoScreen';
+import { screenLayout } from './ScreenErrorBoundary';
 import { fetchAliases } from './fetchAliases';
 import { createLinking } from './linkingConfig';
 import { useScreenViewEvents } from './useScreenViewEvents';
@@ -39,7 +40,11 @@ export function AppNavigation() {
       }}
       onStateChange={onStateChange}
     >
-      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="Main" component={BottomNavigation} />
         <Stack.Screen name="SearchScreen" component={SearchScreen} />
         <Stack.Screen name="WebViewScreen" component={WebViewScreen} />

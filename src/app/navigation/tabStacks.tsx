@@ -44,6 +44,7 @@ import type {
   ShopsStackParamList,
   VoucherDetailsParams,
 } from './routes';
+import { screenLayout } from './ScreenErrorBoundary';
 
 const screenOptions: NativeStackNavigationOptions = {
   header: ({ navigation, route }) => (
@@ -87,7 +88,7 @@ const Complaint = keyedBySubject(
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeTabStackNavigation() {
   return (
-    <HomeStack.Navigator screenOptions={screenOptions}>
+    <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
     </HomeStack.Navigator>
   );
@@ -96,7 +97,7 @@ export function HomeTabStackNavigation() {
 const CardsStack = createNativeStackNavigator<CardsStackParamList>();
 export function CardsTabStackNavigation() {
   return (
-    <CardsStack.Navigator screenOptions={screenOptions}>
+    <CardsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <CardsStack.Screen name="GiftCardsHomeScreen" component={GiftCardsHomeScreen} />
       <CardsStack.Screen name="GiftCardOrdersListScreen" component={GiftCardOrdersListScreen} />
       <CardsStack.Screen name="GiftCardsBuyScreen" component={GiftCardsBuy} />
@@ -108,7 +109,7 @@ export function CardsTabStackNavigation() {
 const ShopsStack = createNativeStackNavigator<ShopsStackParamList>();
 export function ShopsTabStackNavigation() {
   return (
-    <ShopsStack.Navigator screenOptions={screenOptions}>
+    <ShopsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <ShopsStack.Screen name="ShopsHomeList" component={ShopsHomeListScreen} />
       <ShopsStack.Screen name="ShopsList" component={ShopsList} />
       <ShopsStack.Screen name="ShopDetails" component={ShopDetails} />
@@ -122,7 +123,7 @@ export function ShopsTabStackNavigation() {
 const AccountStack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountTabStackNavigation() {
   return (
-    <AccountStack.Navigator screenOptions={screenOptions}>
+    <AccountStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       <AccountStack.Screen name="Summary" component={SummaryScreen} />
       <AccountStack.Screen name="Payout" component={PayoutScreen} />
       <AccountStack.Screen name="PayoutEdit" component={PayoutEditScreen} />

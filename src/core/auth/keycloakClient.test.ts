@@ -221,6 +221,39 @@ describe('KeycloakClient refresh edges', () => {
     },
   );
 
+  it('a rotated pair that cannot be stored still answers true; a pair cleared during the write is not taken up', async () => {
+    const rotated = json({
+      access_token: pair(2).token,
+      refresh_token: 'r2',
+      token_type: 'Bearer',
+    });
+    fakeServer(async () => rotated.clone());
+    const failing = new KeycloakClient({
+      url: 'http://x/auth',
+      realm: 'bonvisto',
+      clientId: 'mobileapp',
+      tokenStore: { storeTokenPair: () => Promise.reject(new Error('disk full')) },
+    });
+    await failing.init(pair(1));
+    await expect(failing.updateToken(-1)).resolves.toBe(true);
+    expect(failing.refreshToken).toBe('r2');
+
+    let written!: () => void;
+    const clearing = new KeycloakClient({
+      url: 'http://x/auth',
+      realm: 'bonvisto',
+      clientId: 'mobileapp',
+      tokenStore: { storeTokenPair: () => new Promise<void>((resolve) => (written = resolve)) },
+    });
+    await clearing.init(pair(1));
+    const answer = clearing.updateToken(-1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    clearing.clearToken();
+    written();
+    await expect(answer).resolves.toBe(false);
+    expect(clearing.token).toBeUndefined();
+  });
+
   it('reports a pair lost before anyone listened once the owner starts listening', async () => {
     fakeServer(async () => json({ error: 'invalid_grant' }, 400));
     const client = newClient();

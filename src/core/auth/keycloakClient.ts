@@ -2,6 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { AppConfig } from '../config/AppConfig';
+import { accountStorage } from '../store/persistence/accountStorage';
 import { appLogger } from '../telemetry/appLogger';
 import { parseToken, type TokenClaims } from './tokenClaims';
 
@@ -42,10 +43,16 @@ export interface KeycloakLoginOptions {
   prompt?: 'login' | 'none' | 'consent';
 }
 
+/** Where the pair outlives the process; a rotated pair is written there before it is used. */
+export interface TokenStore {
+  storeTokenPair(pair: { token: string; refreshToken: string }): Promise<void>;
+}
+
 export interface KeycloakClientSettings {
   url: string;
   realm: string;
   clientId: string;
+  tokenStore?: TokenStore;
 }
 
 /**
@@ -110,9 +117,12 @@ export class KeycloakClient {
     this.markInitialized = resolve;
   });
 
+  private readonly tokenStore?: TokenStore;
+
   constructor(settings: KeycloakClientSettings) {
     this.issuer = `${settings.url}/realms/${settings.realm}`;
     this.clientId = settings.clientId;
+    this.tokenStore = settings.tokenStore;
   }
 
   /**
@@ -243,11 +253,17 @@ export class KeycloakClient {
       );
       // The pair was replaced meanwhile (a new sign-in): that pair is the answer.
       if (generation !== this.generation) return this.authenticated;
-      this.setTokens({
+      const pair = {
         token: response.accessToken,
         refreshToken: response.refreshToken ?? refreshToken,
         idToken: response.idToken ?? this.idToken,
-      });
+      };
+      // The server has spent the old refresh token: the new pair is stored before anyone uses
+      // it or the waiting callers go on, so a reload or a close right after still finds a pair
+      // the server takes.
+      await this.storePair(pair);
+      if (generation !== this.generation) return this.authenticated;
+      this.setTokens(pair);
       this.emit('onAuthRefreshSuccess');
       return true;
     } catch (error) {
@@ -256,6 +272,15 @@ export class KeycloakClient {
       if (!isRefusal(error)) throw error;
       this.dropTokens();
       return false;
+    }
+  }
+
+  private async storePair(pair: { token: string; refreshToken: string }): Promise<void> {
+    try {
+      await this.tokenStore?.storeTokenPair(pair);
+    } catch (error) {
+      // The session goes on in memory; the next launch starts signed out (no half pair stays).
+      appLogger.warn('KeycloakClient[storePair]:', String(error));
     }
   }
 
@@ -330,4 +355,5 @@ export const keycloakClient = new KeycloakClient({
   url: AppConfig.KEYCLOAK_URL,
   realm: AppConfig.KEYCLOAK_REALM,
   clientId: AppConfig.KEYCLOAK_CLIENT_ID,
+  tokenStore: accountStorage,
 });

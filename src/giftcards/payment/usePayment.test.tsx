@@ -311,6 +311,32 @@ describe('starting a payment', () => {
     expect(await screen.findByText('Błąd płatności, zamówienie anulowane.')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'an error reply',
+      () =>
+        HttpResponse.json({ errorCode: 'GATEWAY_DOWN', token: 'eyJ.secret.x' }, { status: 503 }),
+      'Payment: no payment page: status 503, error code GATEWAY_DOWN',
+    ],
+    [
+      'a reply without an address',
+      () => HttpResponse.json({}),
+      'Payment: no payment page (No payment address): status CUSTOM_ERROR',
+    ],
+  ])(
+    '%s is reported with its cause, and nothing of the reply beyond it',
+    async (_c, reply, message) => {
+      server.use(http.get(`${cards}/orders/:id/payment-url`, reply));
+      const { result } = paying(makeSignedInStore());
+      sinkRecorder.reset();
+      await act(() => result.current.payment(ORDER, shop));
+      expect(sinkRecorder.callsOf('crash.recordError').map((call) => call.args[0])).toEqual([
+        expect.objectContaining({ message }),
+      ]);
+      expect(JSON.stringify(sinkRecorder.calls)).not.toContain('eyJ.secret.x');
+    },
+  );
+
   it('needs nothing of a caller unmounted at once: the page opens, a failure still toasts', async () => {
     const store = makeSignedInStore();
     store.dispatch(setLastOrderId(ORDER));

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { giftCardsApi } from '../../api/giftCardsApi';
+import { requestFailure } from '../../api/requestFailure';
 import { getOrderMeta, setPaymentResult } from '../../core/store/featureSlices';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/makeStore';
@@ -99,7 +100,7 @@ export function usePayment() {
         // An opener that returns only when its tab closes comes after the return link.
         if (flow.linksTaken === linksAtStart) dispatch(setPaymentResult('pending'));
       } catch (error) {
-        CrashReport.report(error instanceof Error ? error : new Error('Payment: no payment page'));
+        CrashReport.report(requestFailure('Payment: no payment page', error));
         dispatch(setPaymentResult('failure'));
         showToast({ message: t('CardsBuyForm.PaymentError'), error: true });
       }

@@ -14,6 +14,7 @@ import {
   useMakeOrderMutation,
 } from '../../api/giftCardsApi';
 import type { GiftCardShop } from '../../api/giftCardsTypes';
+import { requestFailure } from '../../api/requestFailure';
 import { useUserData } from '../../core/auth/useUserData';
 import { getUserName } from '../../core/store/accountSlice';
 import {
@@ -78,7 +79,8 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
   const [makeOrder] = useMakeOrderMutation();
   const { data: cards = [] } = useGetCardsForShopQuery(shop.id);
   const { data: verification } = useGetShopsWithPhoneVerificationsQuery();
-  const needsPhoneCheck = verification?.shopsIds.includes(shop.id) ?? false;
+  // Until the list has been read, every shop counts as one that needs a verified phone.
+  const needsPhoneCheck = verification ? verification.shopsIds.includes(shop.id) : true;
   const freeCard = cards.find((card) => card.valueType === 'VARIABLE');
   const [step, setStep] = useState(0);
   const [submitting, setSubmitting] = useState(false);
@@ -140,7 +142,7 @@ export function GiftCardsBuyForm({ shop }: { shop: GiftCardShop }) {
     try {
       orderId = await makeOrder(buildOrderRequest(values)).unwrap();
     } catch (error) {
-      CrashReport.report(error instanceof Error ? error : new Error('Order not placed'));
+      CrashReport.report(requestFailure('Order not placed', error));
       showToast({ message: t('CardsBuyForm.OrderError'), error: true });
       return;
     }

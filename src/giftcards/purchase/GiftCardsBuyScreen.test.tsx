@@ -204,6 +204,21 @@ describe('steps', () => {
     expect(await onStep(1)).toBeTruthy();
   });
 
+  it.each([[{}], [{ shopsIds: null }]])(
+    'the verification list answering %j: the form draws and every shop needs a phone',
+    async (reply) => {
+      server.use(
+        http.get(`${cards}/shops/with-phone-verifications`, () => HttpResponse.json(reply)),
+      );
+      const store = makeSignedInStore({}, { email: 'bez-banku@bonvisto.pl' });
+      const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
+      open(store, { shop });
+      await chooseCardAndGoOn();
+      expect(await screen.findByText('Dodaj numer telefonu')).toBeTruthy();
+      expect(main()).toBeDisabled();
+    },
+  );
+
   it('a phone of blanks counts as none', async () => {
     server.use(
       http.get(`${AppConfig.ACCOUNT_API_URL}/user-phone`, () =>
@@ -302,6 +317,53 @@ async function walkToStep4() {
   fireEvent.press(main());
   await onStep(4);
 }
+
+describe('the order placed is the cart shown', () => {
+  it.each([
+    ['"Wróć"', () => fireEvent.press(screen.getByTestId('GiftCardsBuyForm.Back'))],
+    ['the step tab', () => fireEvent.press(screen.getByText('Wybierz karty'))],
+  ])(
+    '2 × 50, step 2, back to step 1 through %s, then 1 × 100: the sum and the order name 1 × 100',
+    async (_case, backToStep1) => {
+      const store = makeSignedInStore();
+      const shop = await cardShopAt(store, 0);
+      const seen = recordRequests(server);
+      open(store, { shop });
+      const [fifty] = await screen.findAllByTestId(/^Step1\.qty\./);
+      fireEvent.changeText(fifty!, '2');
+      fireEvent(fifty!, 'blur');
+      fireEvent.press(main());
+      await onStep(2);
+      backToStep1();
+      await onStep(1);
+      const [fiftyAgain, hundred] = screen.getAllByTestId(/^Step1\.qty\./);
+      expect(fiftyAgain!.props.value).toBe('2');
+      fireEvent.changeText(hundred!, '1');
+      fireEvent(hundred!, 'blur');
+      await waitFor(() =>
+        expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł'),
+      );
+      expect(fiftyAgain!.props.value).toBe('0');
+
+      for (const step of [2, 3, 4]) {
+        if (step === 3) {
+          await waitFor(() => expect(screen.getByTestId('Step2.street').props.value).not.toBe(''));
+        }
+        fireEvent.press(main());
+        await onStep(step);
+      }
+      expect(screen.getByTestId('CartSumBox.Sum')).toHaveTextContent('100,00 zł');
+      for (const consent of screen.getAllByRole('switch')) fireEvent.press(consent);
+      fireEvent.press(main());
+      await screen.findByTestId('Results.loading');
+      const placed = seen.find((request) => request.url.includes('/orders/place'))!;
+      expect(await placed.json()).toMatchObject({
+        cardId: `${shop.id.slice(-6)}-100`,
+        cardQuantity: 1,
+      });
+    },
+  );
+});
 
 describe('step 2: the phone of a verification shop', () => {
   const phoneUrl = `${AppConfig.ACCOUNT_API_URL}/user-phone`;
@@ -469,8 +531,15 @@ describe('defaults and placing the order', () => {
     expect(seen.some((request) => request.url.includes('/orders/place'))).toBe(false);
   });
 
-  it('an order failure: the toast, the meta untouched, still step 4', async () => {
-    server.use(http.post(`${cards}/orders/place`, () => HttpResponse.json({}, { status: 500 })));
+  it('an order failure: the toast, the meta untouched, still step 4, its cause reported', async () => {
+    server.use(
+      http.post(`${cards}/orders/place`, () =>
+        HttpResponse.json(
+          { errorCode: 'CARD_UNAVAILABLE', code: 'PL-7K3M-9QX2-4TBD' },
+          { status: 409 },
+        ),
+      ),
+    );
     const store = makeSignedInStore();
     const shop = (await cardShops(store)).find((item) => item.id !== verificationId)!;
     open(store, { shop });
@@ -481,6 +550,13 @@ describe('defaults and placing the order', () => {
     ).toBeTruthy();
     expect(store.getState().giftCard.orderMeta).toEqual({ paymentResult: 'none' });
     expect(screen.getByTestId('GiftCardsBuyForm.step4')).toBeTruthy();
+    const reported = sinkRecorder.callsOf('crash.recordError').map((call) => call.args[0]);
+    expect(reported).toEqual([
+      expect.objectContaining({
+        message: 'Order not placed: status 409, error code CARD_UNAVAILABLE',
+      }),
+    ]);
+    expect(JSON.stringify(sinkRecorder.calls)).not.toContain('PL-7K3M-9QX2-4TBD');
   });
 
   it('a double tap on step 4 places one order, then shows the result view', async () => {

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,20 +17,12 @@ export function Step1({ shopId }: { shopId: string }) {
   const { isLoading: defaultsLoading, isValid, errors } = useFormState({ control });
   const { data: cards = [], isFetching } = useGetCardsForShopQuery(shopId);
   const free = cards.find((card) => card.valueType === 'VARIABLE');
-  const remembered = useRef<string | undefined>(undefined);
   const loading = isFetching || defaultsLoading;
   const bounds = { min: free?.cashback.min ?? 0, max: free?.cashback.max ?? 0 };
 
   const onQuantity = (cardId: string, value: number) => {
-    const next = oneCardAtATime(
-      cards,
-      getValues('giftCards') ?? [],
-      remembered.current,
-      cardId,
-      value,
-    );
-    remembered.current = next.remembered;
-    setValue('giftCards', next.entries, { shouldValidate: true });
+    const entries = oneCardAtATime(cards, getValues('giftCards') ?? [], cardId, value);
+    setValue('giftCards', entries, { shouldValidate: true });
   };
 
   const showError = !loading && !isValid && Object.keys(errors).length > 0;

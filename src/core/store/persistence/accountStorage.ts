@@ -9,9 +9,11 @@ import { secureTokenStore } from './secureTokenStore';
 export const TOKEN_KEY = 'account_token';
 export const REFRESH_TOKEN_KEY = 'account_refreshToken';
 
+// The refresh token first: a write cut short between the two leaves the new refresh token
+// beside the old access token, which a refresh mends, never a refresh token the server rotated.
 const tokenFields = [
-  ['token', TOKEN_KEY],
   ['refreshToken', REFRESH_TOKEN_KEY],
+  ['token', TOKEN_KEY],
 ] as const;
 
 type Serialized = Record<string, string>;
@@ -30,7 +32,9 @@ function parseToken(raw: string | undefined): string | undefined {
  * Storage of the "account" entry: the token pair goes to the encrypted credential storage, the
  * rest of the slice to key-value storage, so the key-value entry never holds token text.
  */
-export function createAccountStorage(): Storage {
+export function createAccountStorage(): Storage & {
+  storeTokenPair(pair: { token: string; refreshToken: string }): Promise<void>;
+} {
   // What the secure storage holds now, so unchanged tokens are not written again.
   const written: Record<string, string | undefined> = {};
   let writes = Promise.resolve();
@@ -95,5 +99,22 @@ export function createAccountStorage(): Storage {
       await writeTokens({});
       await AsyncStorage.removeItem(key);
     },
+
+    /**
+     * Writes a new pair ahead of the slice, in turn with the slice's own writes: the identity
+     * client waits on it after a refresh, before anyone uses the rotated pair. Rejects when the
+     * pair could not be stored (then none is).
+     */
+    storeTokenPair({ token, refreshToken }) {
+      const task = writes.then(async () => {
+        const stored = await writeTokens({ [TOKEN_KEY]: token, [REFRESH_TOKEN_KEY]: refreshToken });
+        if (!stored) throw new Error('AccountStorage[storeTokenPair]: the pair was not stored');
+      });
+      writes = task.catch(() => undefined);
+      return task;
+    },
   };
 }
+
+/** The one storage of the "account" entry, shared by the persistence and the identity client. */
+export const accountStorage = createAccountStorage();

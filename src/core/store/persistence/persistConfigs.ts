@@ -13,7 +13,7 @@ import {
   type BrowserTab,
   type WebViewState,
 } from '../webViewScreenSlice';
-import { createAccountStorage } from './accountStorage';
+import { accountStorage } from './accountStorage';
 
 /** A stored flag that is not a boolean is read as its boolean ("false" stays false). */
 export function toFlag(value: unknown): boolean {
@@ -145,7 +145,7 @@ const noTimeout = 0;
 
 export const accountPersistConfig: PersistConfig<AccountState> = {
   key: 'account',
-  storage: createAccountStorage(),
+  storage: accountStorage,
   timeout: noTimeout,
   transforms: [flagsTransform(['isLogged', 'isFirstTime', 'wasFavShopDisplayed'])],
 };
