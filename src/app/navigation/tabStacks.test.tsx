@@ -13,6 +13,7 @@ import type { AppStore } from '../../core/store/makeStore';
 import { testOrder } from '../../giftcards/testOrders';
 import '../../i18n/i18n';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../../test/demoServer';
+import { lateUpdateOf, silenceExpected } from '../../test/expectConsole';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PagesSlider } from '../../ui/sliders/PagesSlider';
 import { AppNavigation } from './AppNavigation';
@@ -27,6 +28,8 @@ jest.mock('../devScreen', () => ({
 }));
 
 const server = setupDemoServer();
+// The whole app renders here; screens the table leaves loading update late.
+silenceExpected('error', lateUpdateOf());
 
 beforeEach(() => {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
