@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -152,16 +154,20 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
   );
   const barStyle = useAnimatedStyle(() => ({ opacity: barOpacity.get() }));
 
+  // The back press is the page's only while the browser screen is the one in front: with a
+  // screen pushed over it, that screen's navigation takes the press.
+  const navigation = useContext(NavigationContext);
   const shown = display !== 'none';
   useEffect(() => {
     if (!shown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       if (!canGoBack.current) return false;
       nativeRef.current?.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [shown]);
+  }, [navigation, shown]);
 
   // The one mapping from the web view's callbacks to the engine, the hub and the bar.
   const routing = useMemo(() => {
