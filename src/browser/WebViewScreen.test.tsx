@@ -498,6 +498,36 @@ it("a page of another shop whose record fails is no known shop's, and its record
   expect(cartPageOptions.useVouchersMethods.length).toBeGreaterThan(0);
 });
 
+const otherCart = `https://${new URL(demoSiteShops[1]!.url).host}/koszyk`;
+it.each([
+  ["the shop's home, no run: closed", 'https://www.zabawkowo-demo.pl/', false, 23_456],
+  ["the shop's home, a run going: untouched", 'https://www.zabawkowo-demo.pl/', true, 34_567],
+  // The cart address fits the last shop's method too: the shop itself has changed.
+  ["another shop's cart, no run: closed", otherCart, false, 45_678],
+])('the codes offer and the page going to %s', async (_name, to, running, price) => {
+  const store = storeWithTabs(SHOP_PAGE);
+  mockEngine.store = store;
+  await renderBrowser(store);
+  await screen.findByTestId('WebViewHeader.Share');
+  // The engine lasts for the file: a price no test has shown yet asks for the sheet again.
+  loadPage(0, price);
+  expect(await screen.findByTestId('CodesTestingModal.Start')).toBeOnTheScreen();
+  if (running) {
+    await act(async () => fireEvent.press(await screen.findByText('Przetestuj kody')));
+    expect(await screen.findByTestId('TestingBody')).toBeOnTheScreen();
+  }
+  const host = screen.UNSAFE_getByProps({ testID: 'webview' }).props;
+  act(() => host.onNavigationStateChange({ url: to, canGoBack: true, loading: true }));
+  act(() =>
+    host.onLoadEnd({ nativeEvent: { url: to, title: 'Sklep', loading: false, canGoBack: true } }),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(store.getState().webView.codesModal).toBe(running);
+  if (running) expect(screen.getByTestId('TestingBody')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('CodesTestingModal')).toBeNull();
+  act(() => cartPageOptions.cancel());
+});
+
 describe('the hardware back press', () => {
   let handlers: (() => boolean | null | undefined)[] = [];
   beforeEach(() => {
