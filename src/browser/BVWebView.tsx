@@ -207,7 +207,10 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
         });
       },
       onNavigationStateChange: (state: WebViewNavigation) => {
-        notifyEngine(state.url);
+        // A page on its way (the one leaving, or the next one before its script is in) cannot
+        // answer: the engine hears it is leaving, and is told it is ready once it has loaded.
+        if (state.loading) cartPageOptions.dispatchTabReloaded(state.url, tabId);
+        else notifyEngine(state.url);
         OnWebViewNavigation.dispatch({
           tabId,
           url: state.url,
