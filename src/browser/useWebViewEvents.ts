@@ -44,9 +44,10 @@ export function useWebViewEvents(): void {
   const recordMissing = useRef(false);
 
   useEffect(() => {
-    // The view gave the engine its notices first, so the engine's method is the new page's.
-    const pageMoved = ({ tabId }: { tabId: number }) => {
-      if (tabId !== getActiveTabId(store.getState())) return;
+    // A loaded page of the shown tab: the view gave the engine its notices first, so the
+    // engine's method is this page's.
+    const pageMoved = ({ tabId, loading }: { tabId: number; loading: boolean }) => {
+      if (loading || tabId !== getActiveTabId(store.getState())) return;
       if (!cartPageOptions.cartPage.getUseVouchersMethod()) closeCodesOffer(store);
     };
     const loadStopped = ({ tabId }: { tabId: number }) =>
