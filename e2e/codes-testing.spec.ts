@@ -6,7 +6,7 @@ import { signIn } from './support/signIn';
 // Demo shops' carts in the web build: the codes-testing modal offers the test, runs the shop's
 // codes in the frame and shows the best code's savings; the cart then holds that code. A cart
 // with nothing to test offers the promotions instead, and a shop whose codes have all expired
-// is tested from the vouchers sheet alone.
+// is tested from the vouchers sheet, the codes modal showing that run.
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/codes-${name}.png` });
 
@@ -87,7 +87,7 @@ test('a cart without testable codes offers the promotions, which open in the vou
   expect(errors).toEqual([]);
 });
 
-test('expired codes only: the sheet still tests them while the codes modal stays closed', async ({
+test('expired codes only: the sheet still tests them, and the codes modal shows the run', async ({
   page,
 }) => {
   test.setTimeout(180_000);
@@ -111,10 +111,16 @@ test('expired codes only: the sheet still tests them while the codes modal stays
 
   await check.click();
   await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('CodesTestingModal')).toBeHidden();
-  await expect(frame.locator('#active-code')).toHaveText('MINUS20', { timeout: 120_000 });
+  // The run the user started shows, with its cancel, though no current code counts.
+  const modal = page.getByTestId('CodesTestingModal');
+  await expect(modal.getByText('Szukam najlepszego kodu')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('CodesTestingModal.Close')).toBeVisible();
+  await shot(page, 'expired-testing');
+  await expect(page.getByTestId('SuccessBody.Savings')).toHaveText('20,00 zł', {
+    timeout: 120_000,
+  });
+  await expect(frame.locator('#active-code')).toHaveText('MINUS20');
   await expect(frame.locator('#total')).toContainText('788,00');
-  await expect(page.getByTestId('CodesTestingModal')).toBeHidden();
   await shot(page, 'expired-tested');
   expect(errors).toEqual([]);
 });

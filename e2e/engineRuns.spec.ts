@@ -219,6 +219,8 @@ interface ResultRow {
   name: string;
   kind: 'reload' | 'inplace';
   serial?: boolean;
+  /** The cart answers every apply and remove this much later (ms). */
+  lateMs?: number;
   method?: Partial<UseVouchersMethod>;
   codes: string[];
   /** Something done to the page once the cart is open, before the run. */
@@ -275,6 +277,20 @@ const rows: ResultRow[] = [
     codes: ['WOLNY', 'ZLY', 'MINUS5'],
     outcome: 'failed',
     total: 129900,
+  },
+  {
+    // Each answer comes 1 s after the wait's limit: the first code's ends the second code's wait,
+    // and the second is recorded at the first one's price. The read-back waits for the cart to
+    // settle, so the result is the second code's real price.
+    name: 'a cart answering 1 s after the limit: savings are the price without codes less the settled total',
+    kind: 'inplace',
+    lateMs: 2500,
+    method: { timeAfterCodeApply: 1500, timeAfterRemove: 1500 },
+    codes: ['MINUS100', 'RABAT10'],
+    outcome: 'ended',
+    best: 'v2-RABAT10',
+    total: 116910,
+    savings: 12990,
   },
   {
     name: 'a reply after its deadline and one with another request id: dropped, the run goes on',
@@ -342,7 +358,7 @@ test.describe('results that match the page', () => {
       const base = row.kind === 'reload' ? reloadShopMethod : inPlaceShopMethod;
       const method = { ...base, ...row.method };
       const host = await hostEngine(page, { useVouchersMethods: [method] });
-      const url = shops.cartUrl(row.kind, { serial: row.serial });
+      const url = shops.cartUrl(row.kind, { serial: row.serial, lateMs: row.lateMs });
       await openCart(page, host, url);
       await row.prepare?.(page);
       const run = host.engine.start(codes(...row.codes));
@@ -350,12 +366,15 @@ test.describe('results that match the page', () => {
       await run;
       const end = expectOrderedProgress(host, row.codes.length, row.outcome);
       // Let a late answer of the page land before the page is read.
-      await page.waitForTimeout(row.serial ? 3500 : 300);
+      await page.waitForTimeout(row.serial || row.lateMs ? 3500 : 300);
       const shown = parsePrice((await cartOnPage(page)).total);
       expect(shown).toBe(row.total);
       if (row.outcome === 'ended') {
         expect(end.finalPrice).toBe(shown);
         expect(end.savings).toBe(row.savings);
+        // The cart's price without codes, as the page shows it, less what it settled at.
+        const products = parsePrice(await page.locator('#products').textContent()) ?? NaN;
+        if (row.kind === 'inplace') expect(end.savings).toBe(products - row.total);
         if (row.best) expect(end.bestVoucherId).toBe(row.best);
       } else {
         expect(end.bestVoucherId).toBeUndefined();

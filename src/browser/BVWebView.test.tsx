@@ -93,6 +93,14 @@ describe('BVWebView', () => {
       40,
       false,
     ],
+    [
+      'navigation state while the page loads',
+      'onNavigationStateChange',
+      { ...report, loading: true },
+      ['tabReloaded', 'hub.navigation'],
+      40,
+      false,
+    ],
     ['load error', 'onError', { ...report, code: -2, description: 'x' }, ['hub.error'], 100, true],
     [
       'HTTP error',

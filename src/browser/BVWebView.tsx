@@ -1,7 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -152,16 +154,20 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
   );
   const barStyle = useAnimatedStyle(() => ({ opacity: barOpacity.get() }));
 
+  // The back press is the page's only while the browser screen is the one in front: with a
+  // screen pushed over it, that screen's navigation takes the press.
+  const navigation = useContext(NavigationContext);
   const shown = display !== 'none';
   useEffect(() => {
     if (!shown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation && !navigation.isFocused()) return false;
       if (!canGoBack.current) return false;
       nativeRef.current?.goBack();
       return true;
     });
     return () => subscription.remove();
-  }, [shown]);
+  }, [navigation, shown]);
 
   // The one mapping from the web view's callbacks to the engine, the hub and the bar.
   const routing = useMemo(() => {
@@ -201,7 +207,10 @@ const BVWebViewBase = forwardRef<BVWebViewHandle, BVWebViewProps>(function BVWeb
         });
       },
       onNavigationStateChange: (state: WebViewNavigation) => {
-        notifyEngine(state.url);
+        // A page on its way (the one leaving, or the next one before its script is in) cannot
+        // answer: the engine hears it is leaving, and is told it is ready once it has loaded.
+        if (state.loading) cartPageOptions.dispatchTabReloaded(state.url, tabId);
+        else notifyEngine(state.url);
         OnWebViewNavigation.dispatch({
           tabId,
           url: state.url,

@@ -6,7 +6,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Share } from 'react-native';
+import { BackHandler, Share } from 'react-native';
 import { persistStore } from 'redux-persist';
 
 import { demoSiteShops } from '../../demo/data/shops';
@@ -103,15 +103,7 @@ describe('WebViewScreen', () => {
   it('a page of no known shop: no share, no coupons, the menu leads to the shops list', async () => {
     const { ref } = await renderBrowser(storeWithTabs('https://nieznany-sklep.pl/'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('WebViewHeader.Share')).toBeNull();
-    expect(screen.queryByTestId('WebViewNavigation.Coupons')).toBeNull();
-    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
-    expect(screen.queryByTestId('WebViewNavigation.Menu.Share')).toBeNull();
-    fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'Main',
-      params: { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } },
-    });
+    expectNoKnownShop(ref);
   });
 
   it('the menu opens a known shop in the app, and shares it keeping the menu open', async () => {
@@ -264,35 +256,9 @@ describe('tabs button and overview', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('closing all ends a run the vouchers list started with the codes sheet closed: a new tab 0 gets no code', async () => {
-    // Expired codes only: still testable, but the codes sheet counts current ones.
-    const expired = new Date(Date.now() - 86_400_000).toISOString();
-    server.use(
-      http.get(`${AppConfig.API_URL}/shops/:id/vouchers/`, () =>
-        HttpResponse.json({
-          data: {
-            vouchers: ['STARY', 'STARSZY'].map((code, i) => ({
-              ...voucher(i + 1, 'DISCOUNT_CODE', code),
-              finishDate: expired,
-            })),
-          },
-        }),
-      ),
-    );
-    const store = storeWithTabs(SHOP_PAGE);
-    mockEngine.store = store;
-    await renderBrowser(store);
-    await screen.findByTestId('WebViewHeader.Share');
-    const first = loadPage(0);
-    await waitFor(() => expect(store.getState().webView.canCheckCoupons).toBe(true));
-    fireEvent.press(await screen.findByTestId('WebViewNavigation.Coupons'));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('VouchersListModal.CheckCoupons')),
-    );
-    // The first code is in; the run waits for the cart to come back after it.
-    await waitFor(() => expect(first.code).toBe('STARY'));
+  it('closing all ends a run the vouchers list started: a new tab 0 gets no code', async () => {
+    const { store } = await startFromSheetOnExpiredCodes();
     expect(store.getState().webView.progress).toMatchObject({ isActive: true, tabId: 0 });
-    expect(screen.queryByTestId('CodesTestingModal')).toBeNull();
 
     let tabsWhenCancelled: number | undefined;
     const unsubscribe = store.subscribe(() => {
@@ -388,6 +354,68 @@ it('a shop opened from the search over the browser comes back to the one browser
   expect(OnWebViewLoaded.listenerCount).toBe(1);
 });
 
+it('a run the vouchers list started on expired codes only shows its testing view, and its cancel ends it with no result', async () => {
+  const { store } = await startFromSheetOnExpiredCodes();
+  expect(await screen.findByTestId('TestingBody')).toBeOnTheScreen();
+  let cancelled = false;
+  const unsubscribe = store.subscribe(() => {
+    if (store.getState().webView.progress.cancelTime !== undefined) cancelled = true;
+  });
+  fireEvent.press(screen.getByTestId('CodesTestingModal.Close'));
+  await waitFor(() => expect(cancelled).toBe(true));
+  unsubscribe();
+  expect(store.getState().webView.progress.isActive).toBe(false);
+  // The engine looks at the cart again after the run; nothing of the run comes back on screen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.queryByTestId('CodesTestingModal')).toBeNull();
+});
+
+/** The browser over a page of no known shop: no share, no coupons, the menu to the shops home. */
+function expectNoKnownShop(ref: Awaited<ReturnType<typeof renderBrowser>>['ref']) {
+  expect(screen.queryByTestId('WebViewHeader.Share')).toBeNull();
+  expect(screen.queryByTestId('WebViewNavigation.Coupons')).toBeNull();
+  fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
+  expect(screen.queryByTestId('WebViewNavigation.Menu.Share')).toBeNull();
+  fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
+  expect(ref.getCurrentRoute()).toMatchObject({
+    name: 'Main',
+    params: { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } },
+  });
+}
+
+/**
+ * A shop whose codes have all expired (still testable; the offer counts current ones): its cart
+ * loaded, a run started from the vouchers sheet, its first code in.
+ */
+async function startFromSheetOnExpiredCodes() {
+  const expired = new Date(Date.now() - 86_400_000).toISOString();
+  server.use(
+    http.get(`${AppConfig.API_URL}/shops/:id/vouchers/`, () =>
+      HttpResponse.json({
+        data: {
+          vouchers: ['STARY', 'STARSZY'].map((code, i) => ({
+            ...voucher(i + 1, 'DISCOUNT_CODE', code),
+            finishDate: expired,
+          })),
+        },
+      }),
+    ),
+  );
+  const store = storeWithTabs(SHOP_PAGE);
+  mockEngine.store = store;
+  await renderBrowser(store);
+  await screen.findByTestId('WebViewHeader.Share');
+  const first = loadPage(0);
+  await waitFor(() => expect(store.getState().webView.canCheckCoupons).toBe(true));
+  fireEvent.press(await screen.findByTestId('WebViewNavigation.Coupons'));
+  await act(async () =>
+    fireEvent.press(await screen.findByTestId('VouchersListModal.CheckCoupons')),
+  );
+  // The first code is in; the run waits for the cart to come back after it.
+  await waitFor(() => expect(first.code).toBe('STARY'));
+  return { store, first };
+}
+
 /**
  * A scripted cart page in the tab's view, which has just loaded: the engine's commands reach it
  * through the view, its replies come back through the view's message callback with the load's
@@ -433,3 +461,109 @@ function voucher(id: number, offerTypeName: string, codeValue?: string) {
     url: '',
   };
 }
+
+it("a page of another shop whose record fails is no known shop's, and its record is asked again on the next navigation", async () => {
+  const other = demoSiteShops[1]!;
+  const otherPage = `https://${new URL(other.url).host}/koszyk`;
+  let failing = true;
+  const asked: string[] = [];
+  server.use(
+    http.get(`${AppConfig.API_URL}/shops/:id`, ({ params }) => {
+      if (params.id !== other.id) return undefined;
+      asked.push(String(params.id));
+      return failing ? HttpResponse.json({ message: 'błąd' }, { status: 500 }) : undefined;
+    }),
+  );
+  const store = storeWithTabs(SHOP_PAGE);
+  const { ref } = await renderBrowser(store);
+  await screen.findByTestId('WebViewNavigation.Coupons');
+  expect(cartPageOptions.useVouchersMethods.length).toBeGreaterThan(0);
+  const host = () => screen.UNSAFE_getByProps({ testID: 'webview' }).props;
+  const loadEnd = (url: string) =>
+    act(() =>
+      host().onLoadEnd({ nativeEvent: { url, title: 'Koszyk', loading: false, canGoBack: true } }),
+    );
+
+  loadEnd(otherPage);
+  await waitFor(() => expect(asked).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // Nothing of the last shop: no share, no codes, the engine without methods, the app's shops home.
+  expect(store.getState().webView.tabs['0']?.shopId).toBeUndefined();
+  expect(cartPageOptions.useVouchersMethods).toEqual([]);
+  expect(cartPageOptions.directMethods).toEqual([]);
+  expectNoKnownShop(ref);
+  act(() => ref.goBack());
+
+  // The page moves on: its record is asked again, and now it is this shop's page.
+  failing = false;
+  loadEnd(`${otherPage}?krok=2`);
+  await waitFor(() => expect(store.getState().webView.tabs['0']?.shopId).toBe(other.id));
+  expect(asked).toHaveLength(2);
+  expect(await screen.findByTestId('WebViewHeader.Share')).toBeOnTheScreen();
+  expect(cartPageOptions.useVouchersMethods.length).toBeGreaterThan(0);
+});
+
+const otherCart = `https://${new URL(demoSiteShops[1]!.url).host}/koszyk`;
+it.each([
+  ["the shop's home, no run: closed", 'https://www.zabawkowo-demo.pl/', false, 23_456],
+  ["the shop's home, a run going: untouched", 'https://www.zabawkowo-demo.pl/', true, 34_567],
+  // The cart address fits the last shop's method too: the shop itself has changed.
+  ["another shop's cart, no run: closed", otherCart, false, 45_678],
+])('the codes offer and the page going to %s', async (_name, to, running, price) => {
+  const store = storeWithTabs(SHOP_PAGE);
+  mockEngine.store = store;
+  await renderBrowser(store);
+  await screen.findByTestId('WebViewHeader.Share');
+  // The engine lasts for the file: a price no test has shown yet asks for the sheet again.
+  loadPage(0, price);
+  expect(await screen.findByTestId('CodesTestingModal.Start')).toBeOnTheScreen();
+  if (running) {
+    await act(async () => fireEvent.press(await screen.findByText('Przetestuj kody')));
+    expect(await screen.findByTestId('TestingBody')).toBeOnTheScreen();
+  }
+  const host = screen.UNSAFE_getByProps({ testID: 'webview' }).props;
+  act(() => host.onNavigationStateChange({ url: to, canGoBack: true, loading: true }));
+  act(() =>
+    host.onLoadEnd({ nativeEvent: { url: to, title: 'Sklep', loading: false, canGoBack: true } }),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(store.getState().webView.codesModal).toBe(running);
+  if (running) expect(screen.getByTestId('TestingBody')).toBeOnTheScreen();
+  else expect(screen.queryByTestId('CodesTestingModal')).toBeNull();
+  act(() => cartPageOptions.cancel());
+});
+
+describe('the hardware back press', () => {
+  let handlers: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+  });
+  /** The last registered handler is asked first; a consuming one stops the press. */
+  const pressBack = () => [...handlers].reverse().some((handler) => handler() === true);
+
+  it.each([true, false])(
+    'with the search over the browser goes back to the browser (page history: %p)',
+    async (history) => {
+      const { ref } = await renderBrowser(storeWithTabs(SHOP_PAGE));
+      const native = getWebViewForTab(0) as unknown as { goBack: jest.Mock };
+      act(() =>
+        screen
+          .UNSAFE_getByProps({ testID: 'webview' })
+          .props.onNavigationStateChange({ url: SHOP_PAGE, canGoBack: history, loading: false }),
+      );
+      fireEvent.press(screen.getByTestId('WebViewHeader.Address'));
+      expect(ref.getCurrentRoute()?.name).toBe('SearchScreen');
+      act(() => void pressBack());
+      expect(ref.getCurrentRoute()?.name).toBe('WebViewScreen');
+      expect(native.goBack).not.toHaveBeenCalled();
+      // In front again, the page takes the press when it can go back.
+      act(() => void pressBack());
+      expect(native.goBack).toHaveBeenCalledTimes(history ? 1 : 0);
+      expect(ref.getCurrentRoute()?.name).toBe(history ? 'WebViewScreen' : 'Main');
+    },
+  );
+});

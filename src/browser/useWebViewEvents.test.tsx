@@ -58,16 +58,17 @@ it('stores loads per tab, follows the active shop and keeps the engine lists whe
   });
 
   await waitFor(() => expect(tabs()['1']?.shopId).toBe(shop.id));
-  expect(useLists).toHaveBeenCalledTimes(1);
-  expect(directLists).toHaveBeenCalledTimes(1);
-  expect(useLists.mock.invocationCallOrder[0]).toBeLessThan(
-    directLists.mock.invocationCallOrder[0]!,
+  // While the shop's own record loads the engine has no lists; then the record's, in order.
+  expect(useLists.mock.calls.map(([list]) => list.length === 0)).toEqual([true, true]);
+  expect(directLists).toHaveBeenCalledTimes(2);
+  expect(useLists.mock.invocationCallOrder[1]).toBeLessThan(
+    directLists.mock.invocationCallOrder[1]!,
   );
 
   // The page leaves the shop: the tab forgets it, the engine keeps its lists.
   act(() => loadEnd(1, 'https://nieznany-sklep.pl/b', 'Inna'));
   await waitFor(() => expect(tabs()['1']?.shopId).toBeUndefined());
-  expect(useLists).toHaveBeenCalledTimes(1);
+  expect(useLists).toHaveBeenCalledTimes(2);
 
   unmount();
   act(() => loadEnd(0, 'https://nieznany-sklep.pl/c', 'Po zamknięciu'));

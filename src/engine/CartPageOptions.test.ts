@@ -173,6 +173,30 @@ describe('CartPageOptions', () => {
     await run;
   });
 
+  it('an activated tab is watched in place of the last one; the tab watched already is left as it is', async () => {
+    const { engine, page } = setup();
+    engine.dispatchPageReady(url, 0);
+    await flush();
+    const watches = () => page.sent.filter((m) => 'watch' in m).map((m) => m.watch);
+    expect(watches()).toMatchObject([{ start: true }]);
+    engine.dispatchTabActivated(url, 0);
+    await flush();
+    expect(watches()).toHaveLength(1);
+    // Another tab: the last one's observer stops, then the activated tab's starts.
+    const other = new FakeShopPage({ price: 1000, codes: {}, tabId: 1 });
+    page.channel.setWebViewRef(
+      { injectJavaScript: (script) => other.channel.webView?.injectJavaScript(script) },
+      1,
+    );
+    other.channel.onWebViewResponse.subscribe((reply) =>
+      page.channel.onWebViewResponse.dispatch(reply, { tabId: 1 }),
+    );
+    engine.dispatchTabActivated(url, 1);
+    await flush();
+    expect(watches()).toMatchObject([{ start: true }, { stop: true }]);
+    expect(other.sent.map((m) => Object.keys(m)[0])).toEqual(['watch']);
+  });
+
   it('gives a cart check reply without a cart state to its caller and raises nothing', async () => {
     const { engine, calls } = setup({
       override: { checkCart: () => ({ checkCart: { isCart: true } }) },

@@ -149,6 +149,12 @@ export class CartPageOptions {
         return;
       }
       if (data.tabUrl) this.setActiveUrl(data.tabUrl);
+      // The tab watched already keeps its observer: stopping and starting it again would only
+      // send requests the page may not be there to answer (a reopened tab reloads at once).
+      if (page().getIsWatching(data.tabId)) {
+        page().setTabId(data.tabId);
+        return;
+      }
       void (async () => {
         await page().doStopWatchPage();
         await page().doStartWatchPage(data.tabId);

@@ -221,6 +221,21 @@ describe('the result views', () => {
     expect(screen.getByText(/Szczegóły w warunkach cashback Zabawkowo/)).toBeTruthy();
   });
 
+  it.each([
+    ['with cashback', ZABAWKOWO, 'Gratulacje, aktywowałeś cashback!', true],
+    ['without cashback', STYL_I_LEN, 'Kupujesz po najlepszej cenie', false],
+  ])('a success on a shop %s', async (_name, url, title, cashback) => {
+    const { store } = await open(url);
+    progress(store, { isDone: true, bestVoucherId: 'v1', totalPrice: 20000, savings: 2000 });
+    expect(await screen.findByText('20,00 zł')).toBeTruthy();
+    // The shop's record and settings in hand: what shows now stays.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Gratulacje, aktywowałeś cashback!') !== null).toBe(cashback);
+    expect(screen.queryByText('Wartość cashback:') !== null).toBe(cashback);
+    expect(screen.queryByText('Stawka cashback:') !== null).toBe(cashback);
+  });
+
   it('a failed run with cashback: its pill and the disclaimer', async () => {
     const { store } = await open();
     progress(store, { isDone: true, totalPrice: 20000, currencyCode: 'PLN' });
@@ -236,7 +251,7 @@ describe('the result views', () => {
     expect(await screen.findByText('Kupujesz po najlepszej cenie')).toBeTruthy();
     expect(screen.getByText('Wartość Twoich produktów w koszyku to:')).toBeTruthy();
     expect(screen.getByTestId('FailBody.BasketValue')).toHaveTextContent('1299,00 zł');
-    expect(screen.getByText(/najlepszą możliwą cenę w Styl i Len/)).toBeTruthy();
+    expect(await screen.findByText(/najlepszą możliwą cenę w Styl i Len/)).toBeTruthy();
     expect(screen.queryByText(/\*/)).toBeNull();
   });
 

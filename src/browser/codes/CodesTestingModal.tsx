@@ -60,7 +60,9 @@ export function CodesTestingModal(props: Partial<Omit<BVModalProps, 'isOpen' | '
   }, [mode, shop]);
 
   const debugOpens = AppConfig.DEBUG && (ignoreCouponsCount || (tempCoupons?.length ?? 0) > 0);
-  const isOpen = openFlag && (couponsCount > 0 || debugOpens);
+  // The offer needs current codes; a run the user started, and its result, always show (its
+  // codes may all have expired and still be tested).
+  const isOpen = openFlag && (mode !== 'alert' || couponsCount > 0 || debugOpens);
 
   const close = useCallback(() => {
     dispatch(setCodesModalOpen(false));
@@ -90,13 +92,7 @@ export function CodesTestingModal(props: Partial<Omit<BVModalProps, 'isOpen' | '
       ) : (
         <BVModal.Header>
           <BVText fontSize="lg" fontWeight={700} style={styles.title}>
-            {mode === 'success'
-              ? t('CodesTestingModal.TitleSuccess')
-              : t(
-                  cashbackEnabled
-                    ? 'CodesTestingModal.TitleFailCashback'
-                    : 'CodesTestingModal.TitleFail',
-                )}
+            {t(resultTitle(mode, cashbackEnabled))}
           </BVText>
           <IconButtonClose onPress={close} testID="CodesTestingModal.Close" />
         </BVModal.Header>
@@ -104,6 +100,14 @@ export function CodesTestingModal(props: Partial<Omit<BVModalProps, 'isOpen' | '
       <Body />
     </BVModal>
   );
+}
+
+/** A result's title claims cashback only for a shop that gives it. */
+function resultTitle(mode: 'success' | 'fail', cashbackEnabled: boolean) {
+  if (!cashbackEnabled) return 'CodesTestingModal.TitleFail';
+  return mode === 'success'
+    ? 'CodesTestingModal.TitleSuccess'
+    : 'CodesTestingModal.TitleFailCashback';
 }
 
 const styles = StyleSheet.create({

@@ -55,12 +55,14 @@ export function SuccessBody() {
           highlighted
         />
       )}
-      <ResultRow
-        label={t('CodesTestingModal.CashbackValue')}
-        value={cashbackValue}
-        bold
-        testID="SuccessBody.CashbackValue"
-      />
+      {cashbackValue && (
+        <ResultRow
+          label={t('CodesTestingModal.CashbackValue')}
+          value={cashbackValue}
+          bold
+          testID="SuccessBody.CashbackValue"
+        />
+      )}
       {cashbackValue && <Disclaimer shopName={shop?.name ?? ''} />}
       <BackToShopping />
     </BVModal.Body>

@@ -318,8 +318,14 @@ describe('a code-testing run', () => {
     await jest.advanceTimersByTimeAsync(14_999);
     expect(refresh.page.keys().at(-1)).toBe('useVoucher');
     await jest.advanceTimersByTimeAsync(1);
+    // The wait ran out: the cart is read back once it has stayed unchanged for one more limit.
+    const reads = () => refresh.page.keys().filter((key) => key === 'getFromPage').length;
+    await jest.advanceTimersByTimeAsync(14_900);
+    // The start's read and the code's check so far.
+    expect(reads()).toBe(2);
+    await jest.advanceTimersByTimeAsync(200);
     await done;
-    expect(refresh.page.keys()).toContain('getFromPage');
+    expect(reads()).toBe(3);
     expect(refresh.last().kind).toBe('ended');
     cartPageEvents.clear();
 

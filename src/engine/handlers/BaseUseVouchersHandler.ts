@@ -4,6 +4,7 @@ import type { BaseCommand } from '../commands/BaseCommand';
 import { CommandType } from '../commands/CommandType';
 import type { CheckVoucherResult, PageReadRequest, UseCommand } from '../commands/pageCommands';
 import { cartPageEvents } from '../events/CartPageEvents';
+import { EventDispatcher } from '../events/EventDispatcher';
 import { type CartEventData, SINGLE_TAB_ID } from '../events/eventData';
 import {
   RunClosed,
@@ -17,10 +18,32 @@ export const isSet = (time: number | undefined): time is number =>
 
 const PRICE_READ_FAILED = 'Failed to get data from content script';
 
+/** Commands that make the page change its cart. */
+const PAGE_ACTIONS = new Set<string>([CommandType.USE, CommandType.REMOVE, CommandType.PRE_APPLY]);
+
+/** A page still changing after this many quiet limits is read as it then stands. */
+const MAX_QUIET_ROUNDS = 3;
+
+/** The cart fields whose change is an answer of the page. */
+const answerFields = [
+  'finalPrice',
+  'savings',
+  'inputBox',
+  'removeButton',
+  'errorBox',
+  'errorBoxRenders',
+] as const;
+
 /** The run loop: per code remove, [pre-apply], apply and check, then finishing. */
 export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
   /** The wait after the current code's apply ended by its time limit, not by the page. */
   protected applyTimedOut = false;
+  /** The longest limit of a wait of this run that ended by its time limit; 0 while none did. */
+  protected lateLimit = 0;
+  /** When the run last asked the page to act (apply, remove, prepare). */
+  protected lastActionAt = 0;
+  /** Any change of the run tab's cart, whatever step it answers. */
+  protected readonly cartChanged = new EventDispatcher<[]>();
 
   constructor(options: UseVouchersHandlerOptions) {
     super(options);
@@ -211,6 +234,7 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
     message: WebViewMessage,
   ): Promise<WebViewResponse> {
     this.assertOpen();
+    if (PAGE_ACTIONS.has(command.type)) this.lastActionAt = Date.now();
     try {
       const reply = await command.execute(message);
       this.lastUsedCommand = command;
@@ -297,6 +321,8 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
       const removeEnded = data.inputBox && !data.removeButton && changed('removeButton');
       if ((last === CommandType.USE && useEnded) || (last === CommandType.REMOVE && removeEnded))
         this.processCartEvent.dispatch({ ...data, isCart: true, active: true });
+      if (!stored || answerFields.some((key) => stored[key] !== data[key]))
+        this.cartChanged.dispatch();
     }
     this.cartState = data;
   }
@@ -337,8 +363,33 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
   protected async waitForChanges(ms: number | undefined): Promise<boolean> {
     const time = ms !== undefined && ms > 0 ? ms : 5_000;
     const timedOut = await this.waitFor(time, (done) => this.processCartEvent.subscribe(done));
-    if (timedOut) this.logger.debug(`waitForChanges delay exceeded(${time})`);
+    if (timedOut) {
+      this.logger.debug(`waitForChanges delay exceeded(${time})`);
+      this.ranOut(time);
+    }
     return timedOut;
+  }
+
+  /** A wait of `limit` ended before the page answered: its answer may still come. */
+  protected ranOut(limit: number): void {
+    this.lateLimit = Math.max(this.lateLimit, limit);
+  }
+
+  /**
+   * After a wait of the run ran out, a late answer may still be on its way and may have ended a
+   * later wait in its place. The cart is read only once the last page action has had its own
+   * limit and then one further limit has passed with no change (each change starts it again).
+   */
+  protected async waitForQuiet(): Promise<void> {
+    const limit = this.lateLimit;
+    if (!limit) return;
+    this.logger.debug(`UseVouchersHandler - waiting for the cart to settle(${limit})`);
+    const ownEnd = this.lastActionAt + limit - Date.now();
+    if (ownEnd > 0) await this.sleep(ownEnd);
+    for (let round = 0; round < MAX_QUIET_ROUNDS && !this.isDone; round += 1) {
+      const quiet = await this.waitFor(limit, (done) => this.cartChanged.subscribe(done));
+      if (quiet) return;
+    }
   }
 
   protected async finish(): Promise<void> {
@@ -373,10 +424,13 @@ export abstract class BaseUseVouchersHandler extends UseVouchersHandler {
   }
 
   /**
-   * The result is what the page shows: the cart read back once the best code is on. A cart that
-   * is not below the price without codes means no code helped after all.
+   * The result is what the page shows: the cart read back once the best code is on (and, after a
+   * wait that ran out, once the page has settled). A cart that is not below the price without
+   * codes means no code helped after all.
    */
   protected async settleFromPage(): Promise<void> {
+    await this.waitForQuiet();
+    this.assertOpen();
     const reply = await this.executeGetCommand();
     this.assertOpen();
     const shown = readCartState(replyBody(reply, 'getFromPage')?.cartState)?.finalPrice;

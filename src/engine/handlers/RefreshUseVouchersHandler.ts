@@ -16,6 +16,12 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
         if (this.isActive && this.isRunTab(data.tabId)) this.isPageReadyEvent.dispatch(data.tabId);
       }),
     );
+    // A reload of the run's tab is a change of its cart, whatever it then shows.
+    this.listen(
+      cartPageEvents.tabReloadedEvent.subscribe((data) => {
+        if (this.isActive && this.isRunTab(data.tabId)) this.cartChanged.dispatch();
+      }),
+    );
   }
 
   /**
@@ -38,7 +44,10 @@ export class RefreshUseVouchersHandler extends BaseUseVouchersHandler {
         removers.push(this.processCartEvent.subscribe(done));
       return () => removers.forEach((remove) => remove());
     });
-    if (timedOut) this.logger.warn(`waitForTabReload delay exceeded(${time})`);
+    if (timedOut) {
+      this.logger.warn(`waitForTabReload delay exceeded(${time})`);
+      this.ranOut(time);
+    }
     return timedOut;
   }
 
