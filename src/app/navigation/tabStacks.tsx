@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import {
   ContactScreen,
@@ -30,6 +27,7 @@ import {
 } from '../../giftcards/screens';
 import { NavigationHeader } from '../../ui/navigation/NavigationHeader';
 import { WalletModal } from '../../wallet/WalletModal';
+import { createTabStackNavigator } from './TabDrawing';
 import type {
   AccountStackParamList,
   CardsStackParamList,
@@ -43,7 +41,7 @@ const screenOptions: NativeStackNavigationOptions = {
   ),
 };
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const HomeStack = createTabStackNavigator<HomeStackParamList>();
 export function HomeTabStackNavigation() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions}>
@@ -52,7 +50,7 @@ export function HomeTabStackNavigation() {
   );
 }
 
-const CardsStack = createNativeStackNavigator<CardsStackParamList>();
+const CardsStack = createTabStackNavigator<CardsStackParamList>();
 export function CardsTabStackNavigation() {
   return (
     <CardsStack.Navigator screenOptions={screenOptions}>
@@ -64,7 +62,7 @@ export function CardsTabStackNavigation() {
   );
 }
 
-const ShopsStack = createNativeStackNavigator<ShopsStackParamList>();
+const ShopsStack = createTabStackNavigator<ShopsStackParamList>();
 export function ShopsTabStackNavigation() {
   return (
     <ShopsStack.Navigator screenOptions={screenOptions}>
@@ -78,7 +76,7 @@ export function ShopsTabStackNavigation() {
   );
 }
 
-const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+const AccountStack = createTabStackNavigator<AccountStackParamList>();
 export function AccountTabStackNavigation() {
   return (
     <AccountStack.Navigator screenOptions={screenOptions}>
