@@ -9,11 +9,12 @@
 // ratio to the reference's mount in the same run. Without --dist it exports the current source
 // first; two --dist folders are measured side by side (e.g. before and after a change).
 //
-// A measure module (--with) exports { title, figures: [{ key, label, unit, ratio? }],
+// A measure module (--with) exports { title, figures: [{ key, label, unit, ratio?, ratioTo? }],
 // rates?: [4], round(context) } where round gets { browser, rate, webUrl, signIn, reference,
 // bench } (bench = ./benchStack.js; signIn({ email }?) gives a fresh signed-in storage state for
 // bench.openPage) and gives a value per figure key; figures with `ratio: true` are also printed
-// against the reference's mount.
+// against the reference's mount, figures with `ratioTo: 'otherKey'` against that figure of the
+// same module (e.g. a list's dropped frames against the shop list's on the same scroll).
 const path = require('node:path');
 
 const bench = require('./benchStack');
@@ -222,8 +223,11 @@ async function main() {
         for (const figure of module.figures) {
           const cells = perDist.map((values) => {
             const value = bench.median(values[figure.key] ?? []);
+            const base = figure.ratioTo ? bench.median(values[figure.ratioTo] ?? []) : refMounted;
             const ratio =
-              figure.ratio && Number.isFinite(value) ? ` (${(value / refMounted).toFixed(2)})` : '';
+              (figure.ratio || figure.ratioTo) && Number.isFinite(value)
+                ? ` (${(value / base).toFixed(2)})`
+                : '';
             return `${format(value, figure.unit)}${ratio}`;
           });
           console.log(`| ${figure.label} | ${rate}x | ${cells.join(' | ')} |`);
