@@ -23,6 +23,7 @@ import {
 import { TabDrawingProvider } from './TabDrawing';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const initialTab: keyof MainTabParamList = 'HomeTab';
 
 interface TabSpec {
   name: keyof MainTabParamList;
@@ -61,9 +62,9 @@ const tabs: TabSpec[] = [
 export function BottomNavigation() {
   const { t } = useTranslation();
   return (
-    <TabDrawingProvider>
+    <TabDrawingProvider initialTab={initialTab}>
       <Tab.Navigator
-        initialRouteName="HomeTab"
+        initialRouteName={initialTab}
         backBehavior="initialRoute"
         tabBar={(props) => <NavigationTabBar {...props} />}
         screenOptions={{ headerShown: false, lazy: false }}

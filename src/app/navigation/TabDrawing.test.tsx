@@ -76,12 +76,7 @@ describe('the tabs not shown', () => {
   });
 
   it('a bare name of a stack not drawn yet opens that tab and screen at once', async () => {
-    // No frame passes: the hidden tabs stay undrawn until something focuses them.
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     renderWithProviders(<AppNavigation />, { store: makeSignedInStore() });
     fireEvent.press(await screen.findByTestId('Marker.HomeScreen'));
 
@@ -97,4 +92,31 @@ describe('the tabs not shown', () => {
     act(() => frames.splice(0).forEach((callback) => callback(0)));
     await waitFor(() => expect(mockRendered).toEqual(expect.arrayContaining(hiddenFirstScreens)));
   });
+
+  it('a launch link into another tab draws that tab and the home tab first', async () => {
+    // The home screen's refresh on mount stays at start-up, not in the linked screen's use.
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('bonvistoapp://giftcards/17');
+    const frames = holdFrames();
+    renderWithProviders(<AppNavigation />, { store: makeSignedInStore() });
+    await waitFor(() => expect(selected('GiftCardsTab')).toBe(true));
+    await waitFor(() => expect(mockRendered).toContain('HomeScreen'));
+    expect(mockRendered).not.toContain('ShopsHomeList');
+    expect(mockRendered).not.toContain('Summary');
+
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    // The cards stack holds the linked screen alone.
+    await waitFor(() =>
+      expect(mockRendered).toEqual(expect.arrayContaining(['ShopsHomeList', 'Summary'])),
+    );
+  });
 });
+
+/** No frame passes until the test runs the held ones: the tabs not shown stay undrawn. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return frames;
+}

@@ -13,6 +13,8 @@ import {
 } from 'react';
 
 interface TabDrawing {
+  /** The tab drawn from the start even when a link shows another. */
+  initialTab?: string;
   /** The shown tab has painted: the others may draw. */
   released: boolean;
   /** Called once the shown tab's screens are committed. */
@@ -30,7 +32,13 @@ const TabDrawingContext = createContext<TabDrawing>({
  * so start-up pays for one tab's screens. Their stacks are mounted all along (a bare route name
  * still reaches them); only the drawing waits.
  */
-export function TabDrawingProvider({ children }: { children: ReactNode }) {
+export function TabDrawingProvider({
+  initialTab,
+  children,
+}: {
+  initialTab: string;
+  children: ReactNode;
+}) {
   const [released, setReleased] = useState(false);
   const pending = useRef<{ frame?: number; timer?: ReturnType<typeof setTimeout> }>({});
   const started = useRef(false);
@@ -43,6 +51,7 @@ export function TabDrawingProvider({ children }: { children: ReactNode }) {
   }, []);
   const value = useMemo<TabDrawing>(
     () => ({
+      initialTab,
       released,
       shownTabDrawn: () => {
         if (started.current) return;
@@ -54,7 +63,7 @@ export function TabDrawingProvider({ children }: { children: ReactNode }) {
         });
       },
     }),
-    [released],
+    [initialTab, released],
   );
   return <TabDrawingContext.Provider value={value}>{children}</TabDrawingContext.Provider>;
 }
@@ -66,9 +75,13 @@ function TabStackGate({ children }: { children: ReactNode }) {
   const route = useRoute();
   const tabs = navigation.getState();
   const selected = tabs?.routes[tabs.index]?.key === route.key;
-  const { released, shownTabDrawn } = useContext(TabDrawingContext);
-  const [drawn, setDrawn] = useState(selected || released);
-  if (!drawn && (selected || released)) setDrawn(true);
+  const { initialTab, released, shownTabDrawn } = useContext(TabDrawingContext);
+  // The initial tab draws at once even behind a tab a link opened: its home screen refreshes the
+  // home data when it mounts, which must not reach the linked screen while it is in use (the
+  // purchase form waits for the gift-card shops again).
+  const now = selected || released || route.name === initialTab;
+  const [drawn, setDrawn] = useState(now);
+  if (!drawn && now) setDrawn(true);
   // A focus (a tab press, a bare-name navigation into this stack) draws it at once.
   useEffect(() => navigation.addListener('focus', () => setDrawn(true)), [navigation]);
   useEffect(() => {
