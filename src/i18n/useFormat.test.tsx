@@ -46,6 +46,16 @@ describe('money', () => {
   ])('%s', (_case, value, options, expected) => {
     expect(plain(format.formatCurrency(value, options))).toBe(expected);
   });
+
+  it('a list of amounts in one format builds that format once', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    const amounts = [1, 2.5, 3, 4.25].map((value) =>
+      format.formatCurrency(value, { currencyDisplay: 'code' }),
+    );
+    expect(amounts.map(plain)).toEqual(['1,00 PLN', '2,50 PLN', '3,00 PLN', '4,25 PLN']);
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
 });
 
 describe('dates', () => {

@@ -20,8 +20,10 @@ import {
   HomeTabStackNavigation,
   ShopsTabStackNavigation,
 } from './tabStacks';
+import { TabDrawingProvider } from './TabDrawing';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+const initialTab: keyof MainTabParamList = 'HomeTab';
 
 interface TabSpec {
   name: keyof MainTabParamList;
@@ -53,39 +55,47 @@ const tabs: TabSpec[] = [
   },
 ];
 
-/** The root route `Main`: four tabs, each a stack mounted from the start. */
+/**
+ * The root route `Main`: four tabs, each a stack mounted from the start; the tabs not shown draw
+ * their screens right after the shown one has painted.
+ */
 export function BottomNavigation() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator
-      initialRouteName="HomeTab"
-      backBehavior="initialRoute"
-      tabBar={(props) => <NavigationTabBar {...props} />}
-      screenOptions={{ headerShown: false, lazy: false }}
-    >
-      {tabs.map((tab, position) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            tabBarLabel: t(`BottomNavigation.${tab.name}`),
-            tabBarIcon: ({ color, size }) => (
-              <Icon Icon={tab.drawing} color={color} width={size} height={size} />
-            ),
-          }}
-          listeners={({ navigation }) => ({
-            // Pressing the focused tab takes its stack back to its first screen.
-            tabPress: (event) => {
-              if (navigation.getState().index !== position) return;
-              event.preventDefault();
-              navigation.dispatch(
-                CommonActions.navigate(tab.name, { screen: tabFirstScreens[tab.name], pop: true }),
-              );
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabDrawingProvider initialTab={initialTab}>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        backBehavior="initialRoute"
+        tabBar={(props) => <NavigationTabBar {...props} />}
+        screenOptions={{ headerShown: false, lazy: false }}
+      >
+        {tabs.map((tab, position) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: t(`BottomNavigation.${tab.name}`),
+              tabBarIcon: ({ color, size }) => (
+                <Icon Icon={tab.drawing} color={color} width={size} height={size} />
+              ),
+            }}
+            listeners={({ navigation }) => ({
+              // Pressing the focused tab takes its stack back to its first screen.
+              tabPress: (event) => {
+                if (navigation.getState().index !== position) return;
+                event.preventDefault();
+                navigation.dispatch(
+                  CommonActions.navigate(tab.name, {
+                    screen: tabFirstScreens[tab.name],
+                    pop: true,
+                  }),
+                );
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabDrawingProvider>
   );
 }

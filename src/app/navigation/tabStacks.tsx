@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import {
   ContactScreen,
@@ -31,6 +28,7 @@ import {
 import { NavigationHeader } from '../../ui/navigation/NavigationHeader';
 import { WalletModal } from '../../wallet/WalletModal';
 import { keyedBySubject } from './keyedBySubject';
+import { createTabStackNavigator } from './TabDrawing';
 import type {
   AccountStackParamList,
   CardsStackParamList,
@@ -85,7 +83,7 @@ const Complaint = keyedBySubject(
   (p?: ComplaintParams) => p?.transaction?.id ?? '',
 );
 
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const HomeStack = createTabStackNavigator<HomeStackParamList>();
 export function HomeTabStackNavigation() {
   return (
     <HomeStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
@@ -94,7 +92,7 @@ export function HomeTabStackNavigation() {
   );
 }
 
-const CardsStack = createNativeStackNavigator<CardsStackParamList>();
+const CardsStack = createTabStackNavigator<CardsStackParamList>();
 export function CardsTabStackNavigation() {
   return (
     <CardsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
@@ -106,7 +104,7 @@ export function CardsTabStackNavigation() {
   );
 }
 
-const ShopsStack = createNativeStackNavigator<ShopsStackParamList>();
+const ShopsStack = createTabStackNavigator<ShopsStackParamList>();
 export function ShopsTabStackNavigation() {
   return (
     <ShopsStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
@@ -120,7 +118,7 @@ export function ShopsTabStackNavigation() {
   );
 }
 
-const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+const AccountStack = createTabStackNavigator<AccountStackParamList>();
 export function AccountTabStackNavigation() {
   return (
     <AccountStack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
