@@ -1,0 +1,428 @@
+// Long-list figures on the web preview build, run by hand: `node scripts/bench/lists.js [rounds]`.
+// In Chromium at 412x915 with the CPU throttled through the DevTools protocol, signed in as the
+// demo user with a few hundred transactions: the cashback history and the full shop list (on
+// "s", over 3,000 shops served in place of the demo's list) each scrolled 12,000 px by the same
+// gesture, with their dropped frames (gaps between animation frames) and long tasks; and the
+// search, from the last key to the first result row on screen. Medians of n rounds, the history
+// as a ratio to the shop list measured in the same run.
+//
+// Standalone it serves the web export (`npm run export:web`, built for the same BV_* settings)
+// beside the demo backend. Another bench calls `measureLists({ webUrl, browser })` (or with a
+// `page`) on a stack it already serves, and prints `formatLists(result)`.
+/* global __dirname */
+const { spawn, spawnSync } = require('node:child_process');
+const esbuild = require('esbuild');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '../..');
+const VIEWPORT = { width: 412, height: 915 };
+const SCROLL_PX = 12_000;
+// About the issue's six seconds of scrolling for 12,000 px.
+const SCROLL_SPEED = 2_000;
+const SHOP_COUNT = 3_000;
+const SETTLE_MS = Number(process.env.LISTS_SETTLE_MS ?? 1000);
+const SHOP_LETTER = 's';
+const SEARCH_QUERY = 'sk';
+const SEARCH_WAIT_MS = 300;
+const HISTORY_USER = 'demo@bonvisto.pl';
+const PASSWORD = 'Haslo123!';
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Exports of the project's TypeScript modules, bundled for plain Node. */
+function loadTs(contents) {
+  const built = esbuild.buildSync({
+    stdin: { contents, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    write: false,
+    logLevel: 'error',
+  });
+  const mod = { exports: {} };
+  new Function('module', 'exports', 'require', built.outputFiles[0].text)(
+    mod,
+    mod.exports,
+    require,
+  );
+  return mod.exports;
+}
+
+/** The demo's 3,000 generated shops (the large-list set of the Jest bench), as the service sends them. */
+const largeShopList = () =>
+  loadTs("export { generateShops } from './demo/data/shops';")
+    .generateShops(SHOP_COUNT)
+    .map(({ slug: _slug, ...shop }) => shop);
+
+const screenUrl = (webUrl, name, params) =>
+  `${webUrl}__dev/screen/${name}${params ? `?params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+
+/** Signs in through the app's own form unless the page already shows the signed-in tabs. */
+async function ensureSignedIn(page, webUrl, email) {
+  await page.goto(webUrl);
+  const home = page.getByTestId('BottomNavigation.HomeTab');
+  const start = page.getByTestId('StartScreen.Login');
+  const submit = page.getByTestId('LoginScreen.Submit');
+  await home.or(start).or(submit).first().waitFor({ timeout: 60_000 });
+  if (await home.isVisible()) return;
+  if (await start.isVisible()) await start.click();
+  await page.getByTestId('LoginScreen.Email').fill(email);
+  await page.getByTestId('LoginScreen.Password').fill(PASSWORD);
+  await submit.click();
+  const favourites = page.getByTestId('FavoriteShopsSelectScreen.Cancel');
+  await home
+    .or(favourites)
+    .first()
+    .waitFor({ timeout: 60_000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: path.join(root, 'e2e/artifacts/lists-bench-sign-in.png') });
+      throw error;
+    });
+  if (await favourites.isVisible()) await favourites.click();
+  await home.waitFor({ timeout: 60_000 });
+}
+
+/** Frames and long tasks in the page while `action` runs. */
+async function watchFrames(page, action) {
+  await page.evaluate(() => {
+    const watch = { frames: [], long: [], stop: false };
+    window.__listsBench = watch;
+    watch.observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) watch.long.push(entry.duration);
+    });
+    watch.observer.observe({ type: 'longtask' });
+    const tick = (time) => {
+      watch.frames.push(time);
+      if (!watch.stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await action();
+  return page.evaluate(() => {
+    const watch = window.__listsBench;
+    watch.stop = true;
+    watch.observer.disconnect();
+    const frame = 1000 / 60;
+    let dropped = 0;
+    for (let i = 1; i < watch.frames.length; i += 1) {
+      dropped += Math.max(0, Math.round((watch.frames[i] - watch.frames[i - 1]) / frame) - 1);
+    }
+    const span = watch.frames.at(-1) - watch.frames[0];
+    return {
+      dropped,
+      longTasks: watch.long.length,
+      longTaskMs: watch.long.reduce((sum, d) => sum + d, 0),
+      longestTaskMs: Math.max(0, ...watch.long),
+      seconds: span / 1000,
+    };
+  });
+}
+
+/** The scrolled element of a list: the one with the test id, or the first scrollable inside it. */
+const scrollTopOf = (page, testId) =>
+  page.evaluate((id) => {
+    const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (el) => el.getBoundingClientRect().width > 0,
+    );
+    if (!list) return -1;
+    const scroller = [list, ...list.querySelectorAll('*')].find(
+      (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    return scroller ? scroller.scrollTop : -1;
+  }, testId);
+
+/** Scrolls the list 12,000 px at the throttled CPU and returns its frame figures. */
+async function scrollList(page, cdp, { url, listId, rowSelector, cpu, profile }) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  try {
+    await page.goto(url);
+    const list = page.getByTestId(listId);
+    await page.locator(rowSelector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    // A short look at the first rows before the thumb moves, as on a phone.
+    await page.waitForTimeout(SETTLE_MS);
+    const box = await list.boundingBox();
+    const tracing = profile && process.env.LISTS_TRACE;
+    const traceEvents = [];
+    if (tracing) {
+      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+    } else if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const figures = await watchFrames(page, () =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.7),
+        yDistance: -SCROLL_PX,
+        speed: SCROLL_SPEED,
+        gestureSourceType: 'mouse',
+      }),
+    );
+    if (tracing) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      fs.mkdirSync(path.dirname(profile), { recursive: true });
+      fs.writeFileSync(profile.replace(/cpuprofile$/, 'trace.json'), JSON.stringify(traceEvents));
+    } else if (profile) {
+      const { profile: taken } = await cdp.send('Profiler.stop');
+      fs.mkdirSync(path.dirname(profile), { recursive: true });
+      fs.writeFileSync(profile, JSON.stringify(taken));
+    }
+    return { ...figures, scrolled: await scrollTopOf(page, listId) };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** Clears the query, types it again, and times the last key to the first result row painted. */
+async function searchOnce(page, cdp, cpu) {
+  const input = page.getByTestId('SearchScreen').getByTestId('SearchScreen.Input');
+  await input.fill('');
+  await page.getByText('Brak wyników...').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  try {
+    await page.evaluate(() => {
+      const state = { lastKey: 0, shown: 0 };
+      window.__searchBench = state;
+      document.addEventListener('keydown', () => (state.lastKey = performance.now()), true);
+      const observer = new MutationObserver(() => {
+        if (state.seen || !document.querySelector('[data-testid^="SearchShopBox."]')) return;
+        state.seen = true;
+        observer.disconnect();
+        // The frame that carries the row, and the moment right after its paint.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (state.shown = performance.now());
+          channel.port2.postMessage(0);
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await input.pressSequentially(SEARCH_QUERY, { delay: 60 });
+    await page.waitForFunction(() => window.__searchBench.shown > 0, null, { timeout: 30_000 });
+    const { lastKey, shown } = await page.evaluate(() => window.__searchBench);
+    await page.waitForTimeout(600);
+    return shown - lastKey;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/**
+ * The figures on an already served stack. `webUrl` is the preview export's address (with its
+ * trailing slash); `browser` a Playwright Chromium (a context of its own is made) or `page` a
+ * page to drive (its viewport is set to 412x915; it is signed in as the history user when it
+ * is not signed in yet). Returns the medians and every round's figures.
+ */
+async function measureLists({
+  webUrl,
+  browser,
+  page: given,
+  rounds = 4,
+  cpu = 4,
+  only,
+  log = () => {},
+}) {
+  const wanted = (part) => !only || only.split(',').includes(part);
+  if (!webUrl.endsWith('/')) webUrl += '/';
+  const context = given ? undefined : await browser.newContext({ viewport: VIEWPORT });
+  const page = given ?? (await context.newPage());
+  await page.setViewportSize(VIEWPORT);
+  const shops = largeShopList();
+  // Logos on the demo services' origin, as the demo's own reply gives them.
+  const serveShops = (route) => {
+    const origin = new URL(route.request().url()).origin;
+    const data = shops.map((shop) => ({
+      ...shop,
+      logo: { ...shop.logo, url: new URL(shop.logo.url, origin).href },
+    }));
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data }),
+    });
+  };
+  const shopsRequest = /\/shops(\?.*)?$/;
+  // LISTS_DEMO_SHOPS=1: the demo's own shop list (one letter of it is a short list).
+  if (!process.env.LISTS_DEMO_SHOPS) await page.route(shopsRequest, serveShops);
+  const cdp = await page.context().newCDPSession(page);
+  if (process.env.LISTS_DEBUG)
+    page.on('response', (r) => r.status() >= 400 && log(`${r.status()} ${r.url()}`));
+  try {
+    await ensureSignedIn(page, webUrl, HISTORY_USER);
+    const history = [];
+    const shopList = [];
+    const search = [];
+    // LISTS_PROFILE=folder: CPU profiles of the first counted round's scrolls.
+    const profileOf = (i, name) =>
+      process.env.LISTS_PROFILE && i === 1
+        ? path.join(process.env.LISTS_PROFILE, `${name}.cpuprofile`)
+        : undefined;
+    // Interleaved, after one warming round of each that is not counted.
+    for (let i = 0; i <= rounds; i += 1) {
+      const h =
+        wanted('history') &&
+        (await scrollList(page, cdp, {
+          url: screenUrl(webUrl, 'History'),
+          listId: 'CashbackTransactionsScreen',
+          rowSelector: '[data-testid^="CashbackTransactionBox."]',
+          cpu,
+          profile: profileOf(i, 'history'),
+        }));
+      const s =
+        wanted('shops') &&
+        (await scrollList(page, cdp, {
+          url: screenUrl(webUrl, 'ShopsList', { filter: SHOP_LETTER }),
+          listId: 'ShopsListScreen.List',
+          rowSelector: '[data-testid^="ShopsListScreen.Row."]',
+          cpu,
+          profile: profileOf(i, 'shop-list'),
+        }));
+      let q = NaN;
+      if (wanted('search')) {
+        await page.goto(screenUrl(webUrl, 'SearchScreen'));
+        q = await searchOnce(page, cdp, cpu);
+      }
+      const label = i === 0 ? 'warming' : `round ${i}`;
+      log(
+        `${label}: history ${h.dropped} dropped, long tasks ${Math.round(h.longTaskMs)} ms, scrolled ${h.scrolled} px; ` +
+          `shop list ${s.dropped} dropped, long tasks ${Math.round(s.longTaskMs)} ms, scrolled ${s.scrolled} px; ` +
+          `search ${Math.round(q - SEARCH_WAIT_MS)} ms after the wait`,
+      );
+      if (i === 0) continue;
+      history.push(h);
+      shopList.push(s);
+      search.push(q);
+    }
+    const of = (list, key) => median(list.map((figures) => figures[key]));
+    const summary = (taken) => {
+      const list = taken.filter(Boolean);
+      return list.length === 0
+        ? undefined
+        : {
+            dropped: of(list, 'dropped'),
+            longTasks: of(list, 'longTasks'),
+            longTaskMs: of(list, 'longTaskMs'),
+            longestTaskMs: of(list, 'longestTaskMs'),
+            seconds: of(list, 'seconds'),
+            scrolled: of(list, 'scrolled'),
+          };
+    };
+    const lastKeyToRow = median(search);
+    return {
+      rounds,
+      cpu,
+      history: summary(history),
+      shopList: summary(shopList),
+      search: { lastKeyToRowMs: lastKeyToRow, afterWaitMs: lastKeyToRow - SEARCH_WAIT_MS },
+      all: { history, shopList, search },
+    };
+  } finally {
+    await page.unroute(shopsRequest, serveShops);
+    await cdp.detach().catch(() => {});
+    await context?.close();
+  }
+}
+
+/** The figures as lines: the history against the shop list as ratios, the search in ms. */
+function formatLists(result) {
+  const { history: h, shopList: s, search, rounds, cpu } = result;
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(1) : a > 0 ? '∞' : '1.0');
+  const ms = (value) => `${Math.round(value)} ms`;
+  return [
+    `Long lists at ${cpu}x CPU, 412x915, medians of ${rounds} rounds`,
+    `  12,000 px scroll, dropped frames: history ${h.dropped}, full shop list ${s.dropped} (ratio ${ratio(h.dropped, s.dropped)})`,
+    `  long tasks during it: history ${h.longTasks} (${ms(h.longTaskMs)}, longest ${ms(h.longestTaskMs)}), shop list ${s.longTasks} (${ms(s.longTaskMs)}, longest ${ms(s.longestTaskMs)}) (ratio ${ratio(h.longTaskMs, s.longTaskMs)})`,
+    `  scroll time ${h.seconds.toFixed(1)} s / ${s.seconds.toFixed(1)} s; scrolled ${h.scrolled} px / ${s.scrolled} px`,
+    `  search "${SEARCH_QUERY}", last key to first result row: ${ms(search.lastKeyToRowMs)}, ${ms(search.afterWaitMs)} after the ${SEARCH_WAIT_MS} ms wait (goal 100 ms)`,
+  ].join('\n');
+}
+
+/** Serves the web export beside the demo backend on the BV_* settings, as the browser tests do. */
+async function serveStack() {
+  const demoOrigin = process.env.BV_DEMO_ORIGIN ?? 'http://localhost:8090';
+  const identityOrigin = process.env.BV_IDENTITY_ORIGIN ?? 'http://localhost:8091';
+  const port = Number(process.env.PORT ?? 8081);
+  const built = spawnSync(process.execPath, ['scripts/build-demo-server.mjs'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) throw new Error('the demo server did not build');
+  const child = spawn(process.execPath, ['dist/demo/server.js'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      WEB_DIST: 'dist/web',
+      PORT: String(port),
+      BV_DEMO_ORIGIN: demoOrigin,
+      BV_IDENTITY_ORIGIN: identityOrigin,
+      IDENTITY_WEB_ORIGINS: `http://localhost:${port},http://127.0.0.1:${port}`,
+    },
+  });
+  const webUrl = await new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`demo stack did not start: ${out}`)), 30_000);
+    const read = (chunk) => {
+      out += chunk.toString();
+      const url = /Bonvisto \(web build\): (\S+)/.exec(out)?.[1];
+      if (url) {
+        clearTimeout(timer);
+        resolve(url);
+      }
+    };
+    child.stdout.on('data', read);
+    child.stderr.on('data', read);
+    child.once('exit', (code) => reject(new Error(`demo stack exited with ${code}: ${out}`)));
+  });
+  return { webUrl, stop: () => child.kill('SIGTERM') };
+}
+
+async function main() {
+  const { chromium } = require('playwright-core');
+  const rounds = Number(process.argv[2] ?? 4);
+  // A stack already served (its preview web address), or one of our own.
+  const stack = process.env.LISTS_WEB_URL
+    ? { webUrl: process.env.LISTS_WEB_URL, stop: () => {} }
+    : await serveStack();
+  const { chromiumExecutable, chromiumArgs } = loadTs(
+    "export { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';",
+  );
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs,
+  });
+  try {
+    const result = await measureLists({
+      webUrl: stack.webUrl,
+      browser,
+      rounds,
+      log: (line) => process.stdout.write(`${line}\n`),
+    });
+    process.stdout.write(`\n${formatLists(result)}\n`);
+  } finally {
+    await browser.close();
+    stack.stop();
+  }
+}
+
+module.exports = { measureLists, formatLists };
+
+if (require.main === module) {
+  main().catch((error) => {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    process.exit(1);
+  });
+}
