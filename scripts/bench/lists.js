@@ -123,6 +123,38 @@ async function watchFrames(page, action) {
   });
 }
 
+/**
+ * Runs `action`, recording into `file` when given: a CPU profile, or with LISTS_TRACE=1 a
+ * DevTools timeline trace (the time the page spends on style, layout and paint).
+ */
+async function recording(cdp, file, action) {
+  if (!file) return action();
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (process.env.LISTS_TRACE) {
+    const events = [];
+    const collect = ({ value }) => events.push(...value);
+    cdp.on('Tracing.dataCollected', collect);
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    const result = await action();
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    fs.writeFileSync(file.replace(/\.cpuprofile$/, '.trace.json'), JSON.stringify(events));
+    return result;
+  }
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await action();
+  const { profile } = await cdp.send('Profiler.stop');
+  fs.writeFileSync(file, JSON.stringify(profile));
+  return result;
+}
+
 /** The scrolled element of a list: the one with the test id, or the first scrollable inside it. */
 const scrollTopOf = (page, testId) =>
   page.evaluate((id) => {
@@ -146,47 +178,29 @@ async function scrollList(page, cdp, { url, listId, rowSelector, cpu, profile })
     // A short look at the first rows before the thumb moves, as on a phone.
     await page.waitForTimeout(SETTLE_MS);
     const box = await list.boundingBox();
-    const tracing = profile && process.env.LISTS_TRACE;
-    const traceEvents = [];
-    if (tracing) {
-      cdp.on('Tracing.dataCollected', ({ value }) => traceEvents.push(...value));
-      await cdp.send('Tracing.start', {
-        categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-        transferMode: 'ReportEvents',
-      });
-    } else if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
-    const figures = await watchFrames(page, () =>
-      cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height * 0.7),
-        yDistance: -SCROLL_PX,
-        speed: SCROLL_SPEED,
-        gestureSourceType: 'mouse',
-      }),
+    const figures = await recording(cdp, profile, () =>
+      watchFrames(page, () =>
+        cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x + box.width / 2),
+          y: Math.round(box.y + box.height * 0.7),
+          yDistance: -SCROLL_PX,
+          speed: SCROLL_SPEED,
+          gestureSourceType: 'mouse',
+        }),
+      ),
     );
-    if (tracing) {
-      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await done;
-      fs.mkdirSync(path.dirname(profile), { recursive: true });
-      fs.writeFileSync(profile.replace(/cpuprofile$/, 'trace.json'), JSON.stringify(traceEvents));
-    } else if (profile) {
-      const { profile: taken } = await cdp.send('Profiler.stop');
-      fs.mkdirSync(path.dirname(profile), { recursive: true });
-      fs.writeFileSync(profile, JSON.stringify(taken));
-    }
     return { ...figures, scrolled: await scrollTopOf(page, listId) };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 }
 
-/** Clears the query, types it again, and times the last key to the first result row painted. */
-async function searchOnce(page, cdp, cpu) {
+/**
+ * Clears the query, types it again, and times the last key to the first result row: drawn (the
+ * paint of the frame that first holds it) and seen (the paint of the first frame in which it is
+ * visible on screen, that is its entrance has begun).
+ */
+async function searchOnce(page, cdp, cpu, profile) {
   const input = page.getByTestId('SearchScreen').getByTestId('SearchScreen.Input');
   await input.fill('');
   await page.getByText('Brak wyników...').waitFor({ timeout: 30_000 });
@@ -194,27 +208,48 @@ async function searchOnce(page, cdp, cpu) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   try {
     await page.evaluate(() => {
-      const state = { lastKey: 0, shown: 0 };
+      const state = { lastKey: 0, drawn: 0, seen: 0 };
       window.__searchBench = state;
       document.addEventListener('keydown', () => (state.lastKey = performance.now()), true);
-      const observer = new MutationObserver(() => {
-        if (state.seen || !document.querySelector('[data-testid^="SearchShopBox."]')) return;
-        state.seen = true;
-        observer.disconnect();
-        // The frame that carries the row, and the moment right after its paint.
+      const afterPaint = (mark) =>
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (state.shown = performance.now());
+          channel.port1.onmessage = () => mark(performance.now());
           channel.port2.postMessage(0);
         });
+      const shows = (row) => {
+        const rect = row.getBoundingClientRect();
+        return (
+          getComputedStyle(row).visibility !== 'hidden' &&
+          rect.right > 0 &&
+          rect.left < window.innerWidth &&
+          rect.bottom > 0 &&
+          rect.top < window.innerHeight
+        );
+      };
+      const watchSeen = (row) =>
+        requestAnimationFrame(() => {
+          if (!shows(row)) return watchSeen(row);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (state.seen = performance.now());
+          channel.port2.postMessage(0);
+        });
+      const observer = new MutationObserver(() => {
+        const row = document.querySelector('[data-testid^="SearchShopBox."]');
+        if (!row) return;
+        observer.disconnect();
+        afterPaint((time) => (state.drawn = time));
+        watchSeen(row);
       });
       observer.observe(document.body, { childList: true, subtree: true });
     });
-    await input.pressSequentially(SEARCH_QUERY, { delay: 60 });
-    await page.waitForFunction(() => window.__searchBench.shown > 0, null, { timeout: 30_000 });
-    const { lastKey, shown } = await page.evaluate(() => window.__searchBench);
+    await recording(cdp, profile, async () => {
+      await input.pressSequentially(SEARCH_QUERY, { delay: 60 });
+      await page.waitForFunction(() => window.__searchBench.seen > 0, null, { timeout: 30_000 });
+    });
+    const { lastKey, drawn, seen } = await page.evaluate(() => window.__searchBench);
     await page.waitForTimeout(600);
-    return shown - lastKey;
+    return { drawnMs: drawn - lastKey, seenMs: seen - lastKey };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -265,7 +300,7 @@ async function measureLists({
     const history = [];
     const shopList = [];
     const search = [];
-    // LISTS_PROFILE=folder: CPU profiles of the first counted round's scrolls.
+    // LISTS_PROFILE=folder: CPU profiles (or traces) of the first counted round.
     const profileOf = (i, name) =>
       process.env.LISTS_PROFILE && i === 1
         ? path.join(process.env.LISTS_PROFILE, `${name}.cpuprofile`)
@@ -290,43 +325,50 @@ async function measureLists({
           cpu,
           profile: profileOf(i, 'shop-list'),
         }));
-      let q = NaN;
+      let q;
       if (wanted('search')) {
         await page.goto(screenUrl(webUrl, 'SearchScreen'));
-        q = await searchOnce(page, cdp, cpu);
+        q = await searchOnce(page, cdp, cpu, profileOf(i, 'search'));
       }
-      const label = i === 0 ? 'warming' : `round ${i}`;
+      const scrollLine = (name, f) =>
+        f &&
+        `${name} ${f.dropped} dropped, long tasks ${Math.round(f.longTaskMs)} ms, scrolled ${f.scrolled} px`;
+      const searchLine =
+        q &&
+        `search ${Math.round(q.drawnMs - SEARCH_WAIT_MS)} ms drawn, ${Math.round(q.seenMs - SEARCH_WAIT_MS)} ms seen after the wait`;
       log(
-        `${label}: history ${h.dropped} dropped, long tasks ${Math.round(h.longTaskMs)} ms, scrolled ${h.scrolled} px; ` +
-          `shop list ${s.dropped} dropped, long tasks ${Math.round(s.longTaskMs)} ms, scrolled ${s.scrolled} px; ` +
-          `search ${Math.round(q - SEARCH_WAIT_MS)} ms after the wait`,
+        `${i === 0 ? 'warming' : `round ${i}`}: ${[scrollLine('history', h), scrollLine('shop list', s), searchLine].filter(Boolean).join('; ')}`,
       );
       if (i === 0) continue;
       history.push(h);
       shopList.push(s);
       search.push(q);
     }
-    const of = (list, key) => median(list.map((figures) => figures[key]));
-    const summary = (taken) => {
+    const summary = (taken, keys) => {
       const list = taken.filter(Boolean);
-      return list.length === 0
-        ? undefined
-        : {
-            dropped: of(list, 'dropped'),
-            longTasks: of(list, 'longTasks'),
-            longTaskMs: of(list, 'longTaskMs'),
-            longestTaskMs: of(list, 'longestTaskMs'),
-            seconds: of(list, 'seconds'),
-            scrolled: of(list, 'scrolled'),
-          };
+      if (list.length === 0) return undefined;
+      return Object.fromEntries(keys.map((key) => [key, median(list.map((f) => f[key]))]));
     };
-    const lastKeyToRow = median(search);
+    const scrollKeys = [
+      'dropped',
+      'longTasks',
+      'longTaskMs',
+      'longestTaskMs',
+      'seconds',
+      'scrolled',
+    ];
+    // Each round's history against the same round's shop list: the machine's load is shared.
+    const perRound = (key) =>
+      history[0] && shopList[0]
+        ? median(history.map((f, n) => (f[key] + 1) / (shopList[n][key] + 1)))
+        : undefined;
     return {
       rounds,
       cpu,
-      history: summary(history),
-      shopList: summary(shopList),
-      search: { lastKeyToRowMs: lastKeyToRow, afterWaitMs: lastKeyToRow - SEARCH_WAIT_MS },
+      history: summary(history, scrollKeys),
+      shopList: summary(shopList, scrollKeys),
+      ratios: { dropped: perRound('dropped'), longTaskMs: perRound('longTaskMs') },
+      search: summary(search, ['drawnMs', 'seenMs']),
       all: { history, shopList, search },
     };
   } finally {
@@ -338,16 +380,24 @@ async function measureLists({
 
 /** The figures as lines: the history against the shop list as ratios, the search in ms. */
 function formatLists(result) {
-  const { history: h, shopList: s, search, rounds, cpu } = result;
-  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(1) : a > 0 ? '∞' : '1.0');
+  const { history: h, shopList: s, ratios, search, rounds, cpu } = result;
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : '-');
   const ms = (value) => `${Math.round(value)} ms`;
-  return [
-    `Long lists at ${cpu}x CPU, 412x915, medians of ${rounds} rounds`,
-    `  12,000 px scroll, dropped frames: history ${h.dropped}, full shop list ${s.dropped} (ratio ${ratio(h.dropped, s.dropped)})`,
-    `  long tasks during it: history ${h.longTasks} (${ms(h.longTaskMs)}, longest ${ms(h.longestTaskMs)}), shop list ${s.longTasks} (${ms(s.longTaskMs)}, longest ${ms(s.longestTaskMs)}) (ratio ${ratio(h.longTaskMs, s.longTaskMs)})`,
-    `  scroll time ${h.seconds.toFixed(1)} s / ${s.seconds.toFixed(1)} s; scrolled ${h.scrolled} px / ${s.scrolled} px`,
-    `  search "${SEARCH_QUERY}", last key to first result row: ${ms(search.lastKeyToRowMs)}, ${ms(search.afterWaitMs)} after the ${SEARCH_WAIT_MS} ms wait (goal 100 ms)`,
-  ].join('\n');
+  const lines = [`Long lists at ${cpu}x CPU, 412x915, medians of ${rounds} rounds`];
+  if (h && s) {
+    lines.push(
+      `  12,000 px scroll, dropped frames: history ${h.dropped}, full shop list (${SHOP_COUNT} shops, "${SHOP_LETTER}") ${s.dropped}: ratio ${ratio(h.dropped, s.dropped)} (per round ${ratios.dropped.toFixed(2)})`,
+      `  long tasks during it: history ${h.longTasks}, ${ms(h.longTaskMs)} (longest ${ms(h.longestTaskMs)}); shop list ${s.longTasks}, ${ms(s.longTaskMs)} (longest ${ms(s.longestTaskMs)}): ratio ${ratio(h.longTaskMs, s.longTaskMs)} (per round ${ratios.longTaskMs.toFixed(2)})`,
+      `  scrolled ${h.scrolled} px in ${h.seconds.toFixed(1)} s / ${s.scrolled} px in ${s.seconds.toFixed(1)} s`,
+    );
+  }
+  if (search) {
+    lines.push(
+      `  search "${SEARCH_QUERY}", last key to the first result row drawn: ${ms(search.drawnMs)}, ${ms(search.drawnMs - SEARCH_WAIT_MS)} after the ${SEARCH_WAIT_MS} ms wait (ratio to the wait ${ratio(search.drawnMs - SEARCH_WAIT_MS, SEARCH_WAIT_MS)})`,
+      `  the same to the row seen on screen (its entrance begun): ${ms(search.seenMs)}, ${ms(search.seenMs - SEARCH_WAIT_MS)} after the wait`,
+    );
+  }
+  return lines.join('\n');
 }
 
 /** Serves the web export beside the demo backend on the BV_* settings, as the browser tests do. */
