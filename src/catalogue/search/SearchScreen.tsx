@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
-import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -14,8 +14,11 @@ import { IconButtonClose } from '../../ui/components/IconButtonClose';
 import { LoadingRound } from '../../ui/components/Loading';
 import { ChevronDownIcon } from '../../ui/icons/kitIcons';
 import { searchResultKey, type SearchShopResult } from './findShops';
+import { SearchResultRow } from './SearchResultRow';
 import { SearchShopBox } from './SearchShopBox';
 import { useSearchShopResults } from './useSearchShopResults';
+
+const FIRST_ROWS = 5;
 
 /** Finds shops, and gift-card shops unless opened from the browser, by name while typing. */
 export function SearchScreen({
@@ -48,12 +51,9 @@ export function SearchScreen({
 
   const renderItem = useCallback<ListRenderItem<SearchShopResult>>(
     ({ item, index }) => (
-      <Animated.View
-        entering={SlideInLeft.duration(200).delay(10 * index)}
-        exiting={SlideOutRight.duration(100)}
-      >
+      <SearchResultRow index={index}>
         <SearchShopBox item={item} openInWebView={openInWebView} />
-      </Animated.View>
+      </SearchResultRow>
     ),
     [openInWebView],
   );
@@ -85,6 +85,9 @@ export function SearchScreen({
         keyExtractor={searchResultKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
+        // A few rows in the first frame after the wait, the rest in small batches behind them.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         itemLayoutAnimation={LinearTransition}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
