@@ -10,7 +10,6 @@
 // beside the demo backend. Another bench calls `measureLists({ webUrl, browser })` (or with a
 // `page`) on a stack it already serves, and prints `formatLists(result)`.
 /* global __dirname */
-const { spawn, spawnSync } = require('node:child_process');
 const esbuild = require('esbuild');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -198,7 +197,7 @@ async function scrollList(page, cdp, { url, listId, rowSelector, cpu, profile })
 /**
  * Clears the query, types it again, and times the last key to the first result row: drawn (the
  * paint of the frame that first holds it) and seen (the paint of the first frame in which it is
- * visible on screen, that is its entrance has begun).
+ * not hidden and its entrance animation, if any, has started).
  */
 async function searchOnce(page, cdp, cpu, profile) {
   const input = page.getByTestId('SearchScreen').getByTestId('SearchScreen.Input');
@@ -217,14 +216,17 @@ async function searchOnce(page, cdp, cpu, profile) {
           channel.port1.onmessage = () => mark(performance.now());
           channel.port2.postMessage(0);
         });
+      // Drawn, not hidden, and its entrance (if any) under way: the animation has its start.
       const shows = (row) => {
         const rect = row.getBoundingClientRect();
+        const moving = document
+          .getAnimations()
+          .filter((animation) => animation.effect?.target?.contains(row));
         return (
           getComputedStyle(row).visibility !== 'hidden' &&
-          rect.right > 0 &&
-          rect.left < window.innerWidth &&
           rect.bottom > 0 &&
-          rect.top < window.innerHeight
+          rect.top < window.innerHeight &&
+          moving.every((animation) => animation.startTime !== null)
         );
       };
       const watchSeen = (row) =>
@@ -293,8 +295,11 @@ async function measureLists({
   // LISTS_DEMO_SHOPS=1: the demo's own shop list (one letter of it is a short list).
   if (!process.env.LISTS_DEMO_SHOPS) await page.route(shopsRequest, serveShops);
   const cdp = await page.context().newCDPSession(page);
-  if (process.env.LISTS_DEBUG)
+  if (process.env.LISTS_DEBUG) {
     page.on('response', (r) => r.status() >= 400 && log(`${r.status()} ${r.url()}`));
+    page.on('requestfailed', (r) => log(`failed ${r.url()} ${r.failure()?.errorText}`));
+    page.on('console', (m) => m.type() === 'error' && log(`console ${m.text().slice(0, 200)}`));
+  }
   try {
     await ensureSignedIn(page, webUrl, HISTORY_USER);
     const history = [];
@@ -402,42 +407,20 @@ function formatLists(result) {
 
 /** Serves the web export beside the demo backend on the BV_* settings, as the browser tests do. */
 async function serveStack() {
-  const demoOrigin = process.env.BV_DEMO_ORIGIN ?? 'http://localhost:8090';
-  const identityOrigin = process.env.BV_IDENTITY_ORIGIN ?? 'http://localhost:8091';
-  const port = Number(process.env.PORT ?? 8081);
-  const built = spawnSync(process.execPath, ['scripts/build-demo-server.mjs'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (built.status !== 0) throw new Error('the demo server did not build');
-  const child = spawn(process.execPath, ['dist/demo/server.js'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      WEB_DIST: 'dist/web',
-      PORT: String(port),
-      BV_DEMO_ORIGIN: demoOrigin,
-      BV_IDENTITY_ORIGIN: identityOrigin,
-      IDENTITY_WEB_ORIGINS: `http://localhost:${port},http://127.0.0.1:${port}`,
-    },
-  });
-  const webUrl = await new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`demo stack did not start: ${out}`)), 30_000);
-    const read = (chunk) => {
-      out += chunk.toString();
-      const url = /Bonvisto \(web build\): (\S+)/.exec(out)?.[1];
-      if (url) {
-        clearTimeout(timer);
-        resolve(url);
-      }
-    };
-    child.stdout.on('data', read);
-    child.stderr.on('data', read);
-    child.once('exit', (code) => reject(new Error(`demo stack exited with ${code}: ${out}`)));
-  });
-  return { webUrl, stop: () => child.kill('SIGTERM') };
+  const { stackSettings, webExportProblem, startDemoStack } = loadTs(
+    "export { stackSettings, webExportProblem } from './e2e/support/stackSettings';\n" +
+      "export { startDemoStack } from './e2e/support/demoStack';",
+  );
+  process.chdir(root);
+  const settings = stackSettings(process.env);
+  const problem = webExportProblem(settings, 'preview');
+  if (problem) throw new Error(problem);
+  // Only the preview build is measured; it also stands in for the production one if that is absent.
+  const production = fs.existsSync('dist/web-production/index.html')
+    ? 'dist/web-production'
+    : 'dist/web';
+  const stack = await startDemoStack(settings, { preview: 'dist/web', production });
+  return { webUrl: stack.webUrls.preview, stop: () => stack.stop() };
 }
 
 async function main() {
@@ -464,7 +447,7 @@ async function main() {
     process.stdout.write(`\n${formatLists(result)}\n`);
   } finally {
     await browser.close();
-    stack.stop();
+    await stack.stop();
   }
 }
 

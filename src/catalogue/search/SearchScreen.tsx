@@ -18,7 +18,7 @@ import { SearchResultRow } from './SearchResultRow';
 import { SearchShopBox } from './SearchShopBox';
 import { useSearchShopResults } from './useSearchShopResults';
 
-const FIRST_ROWS = 5;
+const FIRST_ROWS = 3;
 
 /** Finds shops, and gift-card shops unless opened from the browser, by name while typing. */
 export function SearchScreen({

@@ -285,7 +285,7 @@ describe('the search screen', () => {
     type('sklep');
     wait(300);
     // The list measures its viewport before it draws the rest; no layout happens here.
-    expect(screen.queryAllByTestId(/^SearchShopBox\./)).toHaveLength(5);
+    expect(screen.queryAllByTestId(/^SearchShopBox\./)).toHaveLength(3);
   });
 
   it('does not redraw a row whose shop stays in the results while the user types', async () => {
