@@ -1,14 +1,24 @@
-// Long-list figures on the web preview build, run by hand: `node scripts/bench/lists.js [rounds]`.
-// In Chromium at 412x915 with the CPU throttled through the DevTools protocol, signed in as the
-// demo user with a few hundred transactions: the cashback history and the full shop list (on
-// "s", over 3,000 shops served in place of the demo's list) each scrolled 12,000 px by the same
-// gesture, with their dropped frames (gaps between animation frames) and long tasks; and the
-// search, from the last key to the first result row on screen. Medians of n rounds, the history
-// as a ratio to the shop list measured in the same run.
+// Long-list figures on the web preview build, run by hand: `node scripts/bench/lists.js [rounds]`
+// (4 by default), with the same BV_DEMO_ORIGIN, BV_IDENTITY_ORIGIN and PORT as the web export
+// (`npm run export:web`); it serves that export beside the demo backend as the browser tests do.
 //
-// Standalone it serves the web export (`npm run export:web`, built for the same BV_* settings)
-// beside the demo backend. Another bench calls `measureLists({ webUrl, browser })` (or with a
-// `page`) on a stack it already serves, and prints `formatLists(result)`.
+// In Chromium at 412x915 with the CPU throttled 4x through the DevTools protocol, signed in as
+// demo@bonvisto.pl (a few hundred transactions):
+// - the cashback history and the full shop list, each opened and scrolled 12,000 px by the same
+//   wheel gesture (about six seconds), counting dropped frames (gaps between animation frames,
+//   in 60 Hz frames) and long tasks; the history is printed as a ratio to the shop list, overall
+//   and per round (the machine's load is shared within a round). The shop list is the letter "s"
+//   of 3,000 generated demo shops served in place of the demo's own list, whose letters hold a
+//   few dozen shops each: too short to scroll 12,000 px (LISTS_DEMO_SHOPS=1 keeps the demo's);
+// - the search: the last key of "sk" to the first result row drawn (painted in the page) and
+//   seen (not hidden, its entrance animation started), less the 300 ms wait.
+// Medians of n rounds after one warming round.
+//
+// Another bench calls `measureLists({ webUrl, browser })` (or with a `page` in place of the
+// browser) on a stack it already serves, and prints `formatLists(result)`. Settings:
+// LISTS_WEB_URL (standalone, measure a stack already served), LISTS_PROFILE=folder (CPU
+// profiles of the first counted round; with LISTS_TRACE=1 timeline traces), LISTS_DEBUG=1
+// (failed requests and console errors), LISTS_SETTLE_MS (the look before scrolling, 1000).
 /* global __dirname */
 const esbuild = require('esbuild');
 const fs = require('node:fs');
@@ -17,7 +27,6 @@ const path = require('node:path');
 const root = path.join(__dirname, '../..');
 const VIEWPORT = { width: 412, height: 915 };
 const SCROLL_PX = 12_000;
-// About the issue's six seconds of scrolling for 12,000 px.
 const SCROLL_SPEED = 2_000;
 const SHOP_COUNT = 3_000;
 const SETTLE_MS = Number(process.env.LISTS_SETTLE_MS ?? 1000);
@@ -391,7 +400,7 @@ function formatLists(result) {
   const lines = [`Long lists at ${cpu}x CPU, 412x915, medians of ${rounds} rounds`];
   if (h && s) {
     lines.push(
-      `  12,000 px scroll, dropped frames: history ${h.dropped}, full shop list (${SHOP_COUNT} shops, "${SHOP_LETTER}") ${s.dropped}: ratio ${ratio(h.dropped, s.dropped)} (per round ${ratios.dropped.toFixed(2)})`,
+      `  12,000 px scroll, dropped frames: history ${h.dropped}, full shop list (${process.env.LISTS_DEMO_SHOPS ? "the demo's shops" : `${SHOP_COUNT} shops`}, "${SHOP_LETTER}") ${s.dropped}: ratio ${ratio(h.dropped, s.dropped)} (per round ${ratios.dropped.toFixed(2)})`,
       `  long tasks during it: history ${h.longTasks}, ${ms(h.longTaskMs)} (longest ${ms(h.longestTaskMs)}); shop list ${s.longTasks}, ${ms(s.longTaskMs)} (longest ${ms(s.longestTaskMs)}): ratio ${ratio(h.longTaskMs, s.longTaskMs)} (per round ${ratios.longTaskMs.toFixed(2)})`,
       `  scrolled ${h.scrolled} px in ${h.seconds.toFixed(1)} s / ${s.scrolled} px in ${s.seconds.toFixed(1)} s`,
     );
