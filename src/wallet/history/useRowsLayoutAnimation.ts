@@ -18,8 +18,8 @@ export function keepsRows<T>(
 /**
  * The shared layout transition for a list's rows while they move: when rows come in above
  * others, go, or change (a new filter, a refresh), and until it has settled. Not when a page
- * is added at the end, where nothing moves: the list web view measures every mounted row
- * before and after each of its renders while the transition is set.
+ * is added at the end, where nothing moves: while the transition is set, every mounted row of
+ * the web build measures itself before and after each render of the list, scrolling included.
  */
 export function useRowsLayoutAnimation<T>(
   rows: readonly T[],
