@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { LinearTransition, SlideInLeft, SlideOutRight } from 'react-native-reanimated';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -15,8 +15,11 @@ import { LoadingRound } from '../../ui/components/Loading';
 import { BVTextInput } from '../../ui/forms/BVTextInput';
 import { ChevronDownIcon } from '../../ui/icons/kitIcons';
 import { searchResultKey, type SearchShopResult } from './findShops';
+import { SearchResultRow } from './SearchResultRow';
 import { SearchShopBox } from './SearchShopBox';
 import { useSearchShopResults } from './useSearchShopResults';
+
+const FIRST_ROWS = 3;
 
 /** Finds shops, and gift-card shops unless opened from the browser, by name while typing. */
 export function SearchScreen({
@@ -49,12 +52,9 @@ export function SearchScreen({
 
   const renderItem = useCallback<ListRenderItem<SearchShopResult>>(
     ({ item, index }) => (
-      <Animated.View
-        entering={SlideInLeft.duration(200).delay(10 * index)}
-        exiting={SlideOutRight.duration(100)}
-      >
+      <SearchResultRow index={index}>
         <SearchShopBox item={item} openInWebView={openInWebView} />
-      </Animated.View>
+      </SearchResultRow>
     ),
     [openInWebView],
   );
@@ -86,6 +86,9 @@ export function SearchScreen({
         keyExtractor={searchResultKey}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
+        // A few rows in the first frame after the wait, the rest in small batches behind them.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         itemLayoutAnimation={LinearTransition}
         contentContainerStyle={styles.list}
         ListEmptyComponent={

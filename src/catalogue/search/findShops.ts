@@ -10,6 +10,7 @@ export interface SearchOptions {
 }
 
 const SHOPS_CAP = 80;
+const byName = new Intl.Collator('pl');
 
 /**
  * The shops (at most 80, taken in the list's order: most codes first) and, when asked, every
@@ -39,7 +40,7 @@ export function findShops(
       if (shop.name.toLowerCase().includes(needle)) found.push({ ...shop, isGiftCard: true });
     }
   }
-  return found.sort((a, b) => a.name.localeCompare(b.name, 'pl'));
+  return found.sort((a, b) => byName.compare(a.name, b.name));
 }
 
 /** The row key: a shop and a gift-card shop of one name stay apart. */

@@ -280,6 +280,16 @@ describe('the search screen', () => {
     check(store);
   });
 
+  it('draws only the first few rows in the frame after the wait', async () => {
+    jest.useRealTimers();
+    await renderSearch();
+    jest.useFakeTimers();
+    type('sklep');
+    wait(300);
+    // The list measures its viewport before it draws the rest; no layout happens here.
+    expect(screen.queryAllByTestId(/^SearchShopBox\./)).toHaveLength(3);
+  });
+
   it('does not redraw a row whose shop stays in the results while the user types', async () => {
     jest.useRealTimers();
     await renderSearch();

@@ -6,7 +6,6 @@ import { cashbackApi } from '../../api/cashbackApi';
 import type { UserTransaction } from '../../api/cashbackTypes';
 import { usePaginatedQueryFromZero } from '../../api/usePaginatedQuery';
 import { useAppSelector } from '../../core/store/hooks';
-import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
 import { BVRefreshControl } from '../../ui/components/BVRefreshControl';
 import { useEndReachedReport } from '../../ui/components/useEndReachedReport';
 import { useBVColors } from '../../ui/theme/useBVColors';
@@ -17,7 +16,9 @@ import {
   type FilterChange,
 } from './CashbackTransactionsFilterModal';
 import { CashbackTransactionsScreenHeader } from './CashbackTransactionsScreenHeader';
+import { useRowsLayoutAnimation } from './useRowsLayoutAnimation';
 
+const noRows: UserTransaction[] = [];
 const keyOf = (item: UserTransaction, index: number) => `${item.id}_${item.state}_${index}`;
 const renderItem: ListRenderItem<UserTransaction> = ({ item }) => (
   <CashbackTransactionBox transaction={item} />
@@ -33,6 +34,8 @@ export function CashbackTransactionsScreen() {
     args,
   });
   const endReached = useEndReachedReport(fetchMore);
+  const rows = transactions ?? noRows;
+  const itemLayoutAnimation = useRowsLayoutAnimation(rows, keyOf);
   const list = useRef<FlatList<UserTransaction>>(null);
   const [background] = useBVColors('background.light');
 
@@ -50,10 +53,10 @@ export function CashbackTransactionsScreen() {
         ref={list}
         testID="CashbackTransactionsScreen"
         style={[styles.list, { backgroundColor: background }]}
-        data={transactions ?? []}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        itemLayoutAnimation={LayoutListAnim}
+        itemLayoutAnimation={itemLayoutAnimation}
         ListHeaderComponent={CashbackTransactionsScreenHeader}
         initialNumToRender={4}
         maxToRenderPerBatch={8}

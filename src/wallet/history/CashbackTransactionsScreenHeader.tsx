@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -42,8 +43,12 @@ function Block({ testID, children }: { testID: string; children: React.ReactNode
   );
 }
 
-/** Above the history: help for a user without transactions, the FAQ, the filter and its result. */
-export function CashbackTransactionsScreenHeader() {
+/**
+ * Above the history: help for a user without transactions, the FAQ, the filter and its result.
+ * Memoised: the list draws its header anew on each of its renders, and the header's animated
+ * blocks measure themselves on every redraw.
+ */
+export const CashbackTransactionsScreenHeader = memo(function CashbackTransactionsScreenHeader() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
@@ -148,7 +153,7 @@ export function CashbackTransactionsScreenHeader() {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList, RefreshControl } from 'react-native';
 
@@ -15,12 +15,14 @@ import '../../i18n/i18n';
 import { mockNavigate } from '../../test/mockNavigation';
 import { makeSignedInStore, setupDemoServer } from '../../test/demoServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { LayoutListAnim } from '../../ui/components/LayoutListAnim';
 import { appTheme } from '../../ui/theme/appTheme';
 import { resolveColor } from '../../ui/theme/resolveColor';
 import { CashbackTransactionBox } from './CashbackTransactionBox';
 import { CashbackTransactionMenuModal } from './CashbackTransactionMenuModal';
 import { CashbackTransactionsScreen } from './CashbackTransactionsScreen';
 import { CashbackTransactionsScreenHeader } from './CashbackTransactionsScreenHeader';
+import { ROWS_SETTLE_MS, useRowsLayoutAnimation } from './useRowsLayoutAnimation';
 
 const server = setupDemoServer();
 const transactionsUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions`;
@@ -113,6 +115,58 @@ describe('the history list', () => {
     await waitFor(() => expect(queries[pulled]).toBe('page=0&limit=30'));
     await endReached(10);
     await waitFor(() => expect(queries.slice(pulled + 1, pulled + 2)).toEqual(['page=1&limit=30']));
+  });
+
+  it('moves its rows with the shared transition for a new filter, not for a page added below', async () => {
+    renderWithProviders(<CashbackTransactionsScreen />, { store: makeSignedInStore() });
+    const listView = () =>
+      screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((view) => view.props.testID === list().props.testID)!;
+    const shown = () => listView().props.data as UserTransaction[];
+
+    await endReached(0);
+    await waitFor(() => expect(shown()).toHaveLength(60));
+    expect(listView().props.itemLayoutAnimation).toBeUndefined();
+
+    fireEvent.press(await screen.findByText('Filtruj transakcje po statusie'));
+    fireEvent.press(
+      within(await screen.findByTestId('CashbackTransactionsFilterModal.menu')).getByText(
+        'Odrzucona',
+      ),
+    );
+    await waitFor(() => expect(shown()[0]?.state).toBe(TransactionStateEnum.REJECTED));
+    expect(listView().props.itemLayoutAnimation).toBe(LayoutListAnim);
+  });
+});
+
+describe('useRowsLayoutAnimation', () => {
+  type Row = { id: string; state: number };
+  const keyOf = (row: Row, index: number) => `${row.id}_${row.state}_${index}`;
+  const rows = (...ids: string[]) => ids.map((id) => ({ id, state: 10 }));
+  const first = rows('a', 'b', 'c');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a page added below', rows('a', 'b', 'c', 'd', 'e'), undefined],
+    ['the same rows again', rows('a', 'b', 'c'), undefined],
+    ['a new row above the others', rows('n', 'a', 'b', 'c'), LayoutListAnim],
+    ['a row gone', rows('a', 'c'), LayoutListAnim],
+    ['a row in a new state', [{ id: 'a', state: 40 }, ...rows('b', 'c')], LayoutListAnim],
+    ['another filter', rows('x', 'y'), LayoutListAnim],
+  ])('%s', (_, next, expected) => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: Row[] }) => useRowsLayoutAnimation(shown, keyOf),
+      { initialProps: { shown: first } },
+    );
+    expect(result.current).toBeUndefined();
+    rerender({ shown: next });
+    expect(result.current).toBe(expected);
+    // Off again once the rows have settled, so scrolling measures nothing.
+    act(() => jest.advanceTimersByTime(ROWS_SETTLE_MS));
+    expect(result.current).toBeUndefined();
   });
 });
 
