@@ -460,7 +460,7 @@ async function main() {
   }
 }
 
-module.exports = { measureLists, formatLists };
+module.exports = { measureLists, formatLists, SEARCH_WAIT_MS };
 
 if (require.main === module) {
   main().catch((error) => {

@@ -3,6 +3,8 @@
 //   node scripts/bench/startup.js [--rounds 4] [--rates 1,4,6] [--dist DIR [--dist DIR2]]
 //                                 [--with scripts/bench/other.js ...]
 //
+// With the start-up figures it measures the long lists of ./lists.js at 4x (./listsMeasure.js).
+//
 // Serves the web export(s) on the demo stack and the libraries-only reference page
 // (scripts/bench/reference) in the same run, and loads each in Chromium at 412x915 with the CPU
 // slowed through the DevTools protocol, rounds interleaved, printing medians and each time as a
@@ -19,6 +21,7 @@ const path = require('node:path');
 
 const bench = require('./benchStack');
 const { bundleBytes, bytesMatching } = require('./bundleBytes');
+const listsMeasure = require('./listsMeasure');
 
 const homeReady = [
   '[data-testid="HomeScreen"] [data-testid="HotDealsList.Column"]',
@@ -170,7 +173,7 @@ async function main() {
   const dists = args.dists.map((dist) => path.relative(bench.root, path.resolve(dist)));
   bundleRows(dists, referenceDist);
 
-  const modules = [startupMeasures, ...args.modules];
+  const modules = [startupMeasures, listsMeasure, ...args.modules];
   const stack = await bench.startBenchStack({ dists, referenceDist });
   const browser = await bench.launchBrowser();
   try {
