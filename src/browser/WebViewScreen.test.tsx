@@ -103,7 +103,7 @@ describe('WebViewScreen', () => {
   it('a page of no known shop: no share, no coupons, the menu leads to the shops list', async () => {
     const { ref } = await renderBrowser(storeWithTabs('https://nieznany-sklep.pl/'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expectNoKnownShop(ref);
+    await expectNoKnownShop(ref);
   });
 
   it('the menu opens a known shop in the app, and shares it keeping the menu open', async () => {
@@ -115,10 +115,12 @@ describe('WebViewScreen', () => {
     await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('WebViewNavigation.Menu.OpenInApp')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
-    expect(ref.getCurrentRoute()).toMatchObject({
-      name: 'Main',
-      params: { screen: 'ShopsTab', params: { screen: 'ShopDetails', params: { shopId: 2001 } } },
-    });
+    await waitFor(() =>
+      expect(ref.getCurrentRoute()).toMatchObject({
+        name: 'Main',
+        params: { screen: 'ShopsTab', params: { screen: 'ShopDetails', params: { shopId: 2001 } } },
+      }),
+    );
   });
 
   it('shares the redirect address for the shop alone, or copies it when the sheet fails', async () => {
@@ -371,16 +373,18 @@ it('a run the vouchers list started on expired codes only shows its testing view
 });
 
 /** The browser over a page of no known shop: no share, no coupons, the menu to the shops home. */
-function expectNoKnownShop(ref: Awaited<ReturnType<typeof renderBrowser>>['ref']) {
+async function expectNoKnownShop(ref: Awaited<ReturnType<typeof renderBrowser>>['ref']) {
   expect(screen.queryByTestId('WebViewHeader.Share')).toBeNull();
   expect(screen.queryByTestId('WebViewNavigation.Coupons')).toBeNull();
   fireEvent.press(screen.getByTestId('WebViewNavigation.Menu'));
   expect(screen.queryByTestId('WebViewNavigation.Menu.Share')).toBeNull();
   fireEvent.press(screen.getByTestId('WebViewNavigation.Menu.OpenInApp'));
-  expect(ref.getCurrentRoute()).toMatchObject({
-    name: 'Main',
-    params: { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } },
-  });
+  await waitFor(() =>
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Main',
+      params: { screen: 'ShopsTab', params: { screen: 'ShopsHomeList' } },
+    }),
+  );
 }
 
 /**
@@ -491,7 +495,7 @@ it("a page of another shop whose record fails is no known shop's, and its record
   expect(store.getState().webView.tabs['0']?.shopId).toBeUndefined();
   expect(cartPageOptions.useVouchersMethods).toEqual([]);
   expect(cartPageOptions.directMethods).toEqual([]);
-  expectNoKnownShop(ref);
+  await expectNoKnownShop(ref);
   act(() => ref.goBack());
 
   // The page moves on: its record is asked again, and now it is this shop's page.

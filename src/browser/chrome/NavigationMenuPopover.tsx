@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Fragment, memo, useState } from 'react';
+import { Fragment, memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PopoverPlacement } from 'react-native-popover-view';
@@ -17,6 +17,8 @@ export interface NavigationMenuPopoverProps {
   onDebugPress: () => void;
 }
 
+const CLOSE_WAIT_MS = 400;
+
 interface Row {
   key: string;
   Icon: IconDrawing;
@@ -33,6 +35,24 @@ export const NavigationMenuPopover = memo(function NavigationMenuPopover({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [open, setOpen] = useState(false);
+  // A step that leaves the browser screen waits until the menu has closed: a menu still closing
+  // over a screen that is no longer in front leaves its backdrop over the app.
+  // A menu that never measured itself reports no close: the step goes on after CLOSE_WAIT_MS.
+  const afterClose = useRef<(() => void) | null>(null);
+  const closeWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const runAfterClose = () => {
+    clearTimeout(closeWait.current);
+    const next = afterClose.current;
+    afterClose.current = null;
+    next?.();
+  };
+  const closeThen = (step: () => void) => {
+    afterClose.current = step;
+    clearTimeout(closeWait.current);
+    closeWait.current = setTimeout(runAfterClose, CLOSE_WAIT_MS);
+    setOpen(false);
+  };
+  useEffect(() => () => clearTimeout(closeWait.current), []);
   const rows: Row[] = [];
   if (AppConfig.DEBUG)
     rows.push({
@@ -49,14 +69,16 @@ export const NavigationMenuPopover = memo(function NavigationMenuPopover({
     Icon: OpenInAppIcon,
     text: t('WebViewNavigation.Menu.OpenInApp'),
     onPress: () => {
-      navigation.navigate('Main', {
-        screen: 'ShopsTab',
-        params:
-          shop?.shopId !== undefined
-            ? { screen: 'ShopDetails', params: { shopId: shop.shopId } }
-            : { screen: 'ShopsHomeList' },
-      });
-      setOpen(false);
+      const shopId = shop?.shopId;
+      closeThen(() =>
+        navigation.navigate('Main', {
+          screen: 'ShopsTab',
+          params:
+            shopId !== undefined
+              ? { screen: 'ShopDetails', params: { shopId } }
+              : { screen: 'ShopsHomeList' },
+        }),
+      );
     },
   });
   // The menu stays open after sharing.
@@ -72,6 +94,7 @@ export const NavigationMenuPopover = memo(function NavigationMenuPopover({
     <BVPopover
       isVisible={open}
       onRequestClose={() => setOpen(false)}
+      onCloseComplete={runAfterClose}
       placement={PopoverPlacement.TOP}
       from={
         <ChromeButton
