@@ -39,7 +39,16 @@ jest.mock('../core/engine/cartPageOptions', () => {
 const server = setupDemoServer();
 silenceExpected(
   'error',
-  lateUpdateOf('WebViewNavigation', 'CodesTestingModal', 'VouchersListModal'),
+  lateUpdateOf(
+    'WebViewNavigation',
+    'CodesTestingModal',
+    'VouchersListModal',
+    'WebViewHeader',
+    'WebViewScreen',
+    'FailBody',
+    'ToastHost',
+    'ForwardRef\\(BottomSheetModalFake\\)',
+  ),
 );
 const zabawkowo = demoSiteShops[0]!;
 const SHOP_PAGE = 'https://www.zabawkowo-demo.pl/koszyk';

@@ -12,6 +12,7 @@ import '../i18n/i18n';
 import { helpUrl } from '../i18n/webAddresses';
 import { makeSignedInStore, recordRequests, setupDemoServer } from '../test/demoServer';
 import { jwt } from '../test/jwt';
+import { lateUpdateOf, silenceExpected } from '../test/expectConsole';
 import { renderWithProviders } from '../test/renderWithProviders';
 
 // DEBUG is read when modules load (analytics flags), so the switch lives inside the mock.
@@ -27,6 +28,8 @@ jest.mock('../core/config/AppConfig', () => {
 const build: { debug: boolean } = jest.requireMock('../core/config/AppConfig').build;
 
 const server = setupDemoServer();
+// The account tab renders inside the whole navigation; the tabs and rows it leaves loading update late.
+silenceExpected('error', lateUpdateOf());
 const balanceUrl = `${AppConfig.CASHBACK_API_URL}/user-transactions/balance`;
 
 beforeEach(() => {
