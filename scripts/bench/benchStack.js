@@ -6,6 +6,7 @@ const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const esbuild = require('esbuild');
 const { chromium } = require('playwright-core');
 
 const root = path.join(__dirname, '../..');
@@ -141,18 +142,31 @@ async function startBenchStack({ dists, referenceDist }) {
   };
 }
 
-function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+/** Exports of the project's TypeScript modules, bundled for plain Node. */
+function loadTs(contents) {
+  const built = esbuild.buildSync({
+    stdin: { contents, resolveDir: root, loader: 'ts' },
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    write: false,
+    logLevel: 'error',
   });
+  const mod = { exports: {} };
+  new Function('module', 'exports', 'require', built.outputFiles[0].text)(
+    mod,
+    mod.exports,
+    require,
+  );
+  return mod.exports;
+}
+
+/** Chromium as the browser tests start it. */
+function launchBrowser() {
+  const { chromiumExecutable, chromiumArgs } = loadTs(
+    "export { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';",
+  );
+  return chromium.launch({ executablePath: chromiumExecutable(), args: chromiumArgs });
 }
 
 // Installed before any page script: long tasks, the first contentful paint and, once per frame,
@@ -263,6 +277,7 @@ module.exports = {
   exportApp,
   exportReference,
   startBenchStack,
+  loadTs,
   launchBrowser,
   openPage,
   timeOf,

@@ -19,12 +19,10 @@
 // LISTS_WEB_URL (standalone, measure a stack already served), LISTS_PROFILE=folder (CPU
 // profiles of the first counted round; with LISTS_TRACE=1 timeline traces), LISTS_DEBUG=1
 // (failed requests and console errors), LISTS_SETTLE_MS (the look before scrolling, 1000).
-/* global __dirname */
-const esbuild = require('esbuild');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const root = path.join(__dirname, '../..');
+const { loadTs, launchBrowser, median, root } = require('./benchStack');
 const VIEWPORT = { width: 412, height: 915 };
 const SCROLL_PX = 12_000;
 const SCROLL_SPEED = 2_000;
@@ -35,31 +33,6 @@ const SEARCH_QUERY = 'sk';
 const SEARCH_WAIT_MS = 300;
 const HISTORY_USER = 'demo@bonvisto.pl';
 const PASSWORD = 'Haslo123!';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Exports of the project's TypeScript modules, bundled for plain Node. */
-function loadTs(contents) {
-  const built = esbuild.buildSync({
-    stdin: { contents, resolveDir: root, loader: 'ts' },
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    write: false,
-    logLevel: 'error',
-  });
-  const mod = { exports: {} };
-  new Function('module', 'exports', 'require', built.outputFiles[0].text)(
-    mod,
-    mod.exports,
-    require,
-  );
-  return mod.exports;
-}
 
 /** The demo's 3,000 generated shops (the large-list set of the Jest bench), as the service sends them. */
 const largeShopList = () =>
@@ -433,19 +406,12 @@ async function serveStack() {
 }
 
 async function main() {
-  const { chromium } = require('playwright-core');
   const rounds = Number(process.argv[2] ?? 4);
   // A stack already served (its preview web address), or one of our own.
   const stack = process.env.LISTS_WEB_URL
     ? { webUrl: process.env.LISTS_WEB_URL, stop: () => {} }
     : await serveStack();
-  const { chromiumExecutable, chromiumArgs } = loadTs(
-    "export { chromiumExecutable, chromiumArgs } from './e2e/support/chromium';",
-  );
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: chromiumArgs,
-  });
+  const browser = await launchBrowser();
   try {
     const result = await measureLists({
       webUrl: stack.webUrl,

@@ -41,6 +41,14 @@ async function openForm(email = withRecord, store = makeSignedInStore({}, { emai
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`PayoutEditScreen.${field}`), text);
+/** A new record's address, and the IBAN as typed. */
+function fillNewRecord(iban: string) {
+  type('name', 'Jan Kowalski');
+  type('street', 'ul. Marszałkowska 12/4');
+  type('postCode', '00-590');
+  type('city', 'Warszawa');
+  type('iban', iban);
+}
 // The messages under the fields, top to bottom (a message on its way out is no alert).
 const alerts = () => screen.queryAllByRole('alert').map((node) => node.props.children as string);
 
@@ -105,11 +113,7 @@ describe('saving the bank details', () => {
   it('creates a record when there is none', async () => {
     await openForm(withoutRecord);
     const seen = recordRequests(server);
-    type('name', 'Jan Kowalski');
-    type('street', 'ul. Marszałkowska 12/4');
-    type('postCode', '00-590');
-    type('city', 'Warszawa');
-    type('iban', '61 1090 1014 0000 0712 1981 2874');
+    fillNewRecord('61 1090 1014 0000 0712 1981 2874');
     fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
     await screen.findByText('Ekran wypłaty');
     const post = seen.find((r) => r.method === 'POST')!;
@@ -138,11 +142,7 @@ describe('saving the bank details', () => {
     async (_case, typed, valid) => {
       await openForm(withoutRecord);
       const seen = recordRequests(server);
-      type('name', 'Jan Kowalski');
-      type('street', 'ul. Marszałkowska 12/4');
-      type('postCode', '00-590');
-      type('city', 'Warszawa');
-      type('iban', typed);
+      fillNewRecord(typed);
       fireEvent.press(screen.getByTestId('PayoutEditScreen.Save'));
       if (valid) {
         await screen.findByText('Ekran wypłaty');
