@@ -51,7 +51,8 @@ test('a category list pages as it scrolls and leads to a dynamic code', async ({
   await expect(list.getByText('Prezenty i gadżety')).toBeVisible({ timeout: 30_000 });
   // Two shops' vouchers with one id are two cards.
   await expect(list.getByTestId(`voucher-box-${SHARED_ID}`)).toHaveCount(2, { timeout: 30_000 });
-  await expect.poll(() => pages).toEqual([1, 2]);
+  // Opened on page 1 with page 2 prefetched; a page this short may go on to page 3 by itself.
+  await expect.poll(() => pages.slice(0, 2)).toEqual([1, 2]);
 
   // The second page's dynamic code, then the short third page at the bottom; never a fourth.
   const dynamic = list.getByTestId(`voucher-box-${DYNAMIC_ID}`);
@@ -89,7 +90,7 @@ test.describe('the lists of all codes and all promotions', () => {
       await page.getByTestId('CategoriesListScreen').getByText(tile).click();
       const list = page.getByTestId('VouchersPaginatedList');
       await expect(list.getByText(tile)).toBeVisible({ timeout: 30_000 });
-      await expect.poll(() => pages, { timeout: 30_000 }).toEqual([1, 2]);
+      await expect.poll(() => pages.slice(0, 2), { timeout: 30_000 }).toEqual([1, 2]);
       // The 25th card sits on the second page; further down the third page is asked for.
       const card = list.getByTestId(/^voucher-box-/).nth(24);
       await scrollTo(page, list, card);
@@ -99,4 +100,22 @@ test.describe('the lists of all codes and all promotions', () => {
       await expect.poll(() => pages, { timeout: 30_000 }).toContain(3);
     });
   }
+});
+
+// A slow phone scrolling without a pause leaves the browser no idle time: the list must still
+// draw its further rows and pages.
+test('a list scrolled at once on a six times slower CPU still draws its second page', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await signIn(page, { email: 'listy-wolny-telefon@bonvisto.pl' });
+  await page.goto(screenPath('CategoriesList'));
+  await page.getByTestId('CategoriesListScreen').getByText('Wszystkie promocje').click();
+  const list = page.getByTestId('VouchersPaginatedList');
+  await expect(list.getByTestId(/^voucher-box-/).first()).toBeVisible({ timeout: 30_000 });
+  await scrollTo(page, list, list.getByTestId(/^voucher-box-/).nth(24));
+  await page.waitForTimeout(400);
+  await shot(page, 'slow-cpu-page-2');
 });

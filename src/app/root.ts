@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
 import '../i18n/i18n';
+import '../core/platform/interactionQueue';
 import { AppConfig } from '../core/config/AppConfig';
 import { initNotificationHandler } from '../core/notifications/notifications';
 import { appLogger } from '../core/telemetry/appLogger';
