@@ -10,6 +10,26 @@ import { signIn } from './support/signIn';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/codes-${name}.png` });
 
+type Noted = { testingViewShown?: boolean };
+
+/**
+ * From now on, notes whether the codes modal ever shows its testing view: a short run may be over
+ * before a polling check looks.
+ */
+async function noteTestingView(page: Page) {
+  await page.evaluate(() => {
+    const noted = window as Noted;
+    noted.testingViewShown = false;
+    const observer = new MutationObserver(() => {
+      const modal = document.querySelector('[data-testid="CodesTestingModal"]');
+      if (!modal?.textContent?.includes('Szukam najlepszego kodu')) return;
+      noted.testingViewShown = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 test('the codes-testing modal tests the demo shop codes in the cart and keeps the best', async ({
   page,
 }) => {
@@ -109,13 +129,14 @@ test('expired codes only: the sheet still tests them, and the codes modal shows 
   await page.waitForTimeout(500);
   await shot(page, 'expired-sheet');
 
+  await noteTestingView(page);
   await check.click();
   await expect(sheet).toBeHidden();
   // The run the user started shows, with its cancel, though no current code counts.
-  const modal = page.getByTestId('CodesTestingModal');
-  await expect(modal.getByText('Szukam najlepszego kodu')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => page.evaluate(() => (window as Noted).testingViewShown), { timeout: 30_000 })
+    .toBe(true);
   await expect(page.getByTestId('CodesTestingModal.Close')).toBeVisible();
-  await shot(page, 'expired-testing');
   await expect(page.getByTestId('SuccessBody.Savings')).toHaveText('20,00 zł', {
     timeout: 120_000,
   });
