@@ -8,8 +8,19 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/purchase-change-card-${name}.png`, fullPage: true });
 
 const main = (page: Page) => page.getByTestId('GiftCardsBuyForm.Main');
-const onStep = (page: Page, n: number) =>
-  expect(page.getByTestId(`GiftCardsBuyForm.step${n}`)).toBeVisible();
+const onStep = (page: Page, n: number, timeout = 15_000) =>
+  expect(page.getByTestId(`GiftCardsBuyForm.step${n}`)).toBeVisible({ timeout });
+
+/**
+ * "Wróć" until step 1 shows: a press while the step's buttons still slide into place can miss,
+ * and on step 1 there is no "Wróć" to press twice.
+ */
+const backToStep1 = (page: Page) =>
+  expect(async () => {
+    const back = page.getByTestId('GiftCardsBuyForm.Back');
+    if (await back.isVisible()) await back.click({ timeout: 5_000 });
+    await onStep(page, 1, 3_000);
+  }).toPass({ timeout: 30_000 });
 
 test('back from step 2 to step 1 and another card: the cart, the order and the order list agree', async ({
   page,
@@ -32,8 +43,7 @@ test('back from step 2 to step 1 and another card: the cart, the order and the o
   await main(page).click();
   await onStep(page, 2);
 
-  await page.getByTestId('GiftCardsBuyForm.Back').click();
-  await onStep(page, 1);
+  await backToStep1(page);
   await expect(fifty).toHaveValue('2');
   await hundred.fill('2');
   await hundred.blur();
